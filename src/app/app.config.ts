@@ -1,10 +1,12 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
-import { routes } from './app.routes';
+import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import { providePlatform } from './platform/platform-providers';
+import { BUILD_SETTINGS } from './shell/build-settings';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes)
-  ]
+    provideIonicAngular(),
+    providePlatform({ pinnedClock: isDevMode() ? BUILD_SETTINGS.devNow : null }),
+  ],
 };

@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { E2E_PORTS } from './e2e/support/e2e-settings.ts';
+
+function chromiumPath(): string {
+  const configured = process.env['CHROMIUM_PATH'];
+  if (configured) return configured;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  }
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: process.env['CI'] ? 1 : 0,
+  workers: process.env['CI'] ? 6 : undefined,
+  timeout: 30_000,
+  reporter: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ? [['list'], ['json']] : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_PORTS.app}`,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true, deviceScaleFactor: 2 } },
+    { name: 'tablet', use: { viewport: { width: 1024, height: 768 }, hasTouch: true } },
+  ],
+  webServer: [
+    {
+      command: `npx http-server www-e2e -a 127.0.0.1 -p ${E2E_PORTS.app} -c-1 --silent`,
+      url: `http://127.0.0.1:${E2E_PORTS.app}/index.html`,
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});
