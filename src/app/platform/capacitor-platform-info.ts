@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+import { PlatformInfo, PlatformName } from './platform-info';
+
+@Injectable()
+export class CapacitorPlatformInfo extends PlatformInfo {
+  private readonly platform = inject(Platform);
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+
+  name(): PlatformName {
+    const name = Capacitor.getPlatform();
+    return name === 'ios' || name === 'android' ? name : 'web';
+  }
+}

@@ -1,0 +1,9 @@
+import { NavigationLauncher } from './navigation-launcher';
+
+export class FakeNavigationLauncher extends NavigationLauncher {
+  readonly destinations: string[] = [];
+
+  navigate(destination: string): void {
+    this.destinations.push(destination);
+  }
+}
