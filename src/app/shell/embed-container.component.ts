@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { EmbedAddress } from './embed-address';
+
+export interface EmbedFrame {
+  readonly src: EmbedAddress;
+  /** Kept in place but not displayed (an edition-conditional frame). */
+  readonly hidden?: boolean;
+}
+
+/**
+ * A box as wide as its column, `ratio` percent as high as it is wide (16:9 by default),
+ * holding embedded frames that each fill it (usually one: `src`).
+ */
+@Component({
+  selector: 'keo-embed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    class: 'embed-container',
+    '[style.padding-bottom.%]': 'ratio()',
+    '[class.embed-scroll]': 'scroll()',
+  },
+  template: `
+    @for (frame of shown(); track frame.url) {
+      <iframe
+        [src]="frame.safe"
+        [title]="title()"
+        [hidden]="frame.hidden"
+        [attr.allowfullscreen]="fullscreen() ? '' : null"
+        [attr.allow]="fullscreen() ? 'autoplay; fullscreen; picture-in-picture' : null"
+        loading="lazy"
+        referrerpolicy="strict-origin-when-cross-origin"
+      ></iframe>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      width: 100%;
+      height: 0;
+      overflow: hidden;
+    }
+    :host(.embed-scroll) {
+      overflow-y: auto;
+      -webkit-overflow-scrolling: touch;
+    }
+    iframe {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
+    iframe[hidden] {
+      display: none;
+    }
+  `,
+})
+export class EmbedContainerComponent {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly src = input<EmbedAddress>();
+  readonly frames = input<readonly EmbedFrame[]>([]);
+  /** Height in percent of the width. */
+  readonly ratio = input(56.25);
+  /** Lets the frame's content scroll inside the box with touch scrolling. */
+  readonly scroll = input(false);
+  readonly fullscreen = input(false);
+  readonly title = input.required<string>();
+
+  protected readonly shown = computed(() => {
+    const src = this.src();
+    const frames: readonly EmbedFrame[] = src ? [{ src }] : this.frames();
+    // Only constant addresses of the build reach here (EmbedAddress), so trusting them is sound.
+    return frames.map((frame) => ({
+      url: frame.src,
+      safe: this.sanitizer.bypassSecurityTrustResourceUrl(frame.src) as SafeResourceUrl,
+      hidden: frame.hidden ?? false,
+    }));
+  });
+}

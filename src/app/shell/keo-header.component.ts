@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonHeader, IonToolbar } from '@ionic/angular';
+
+/** The standard header: the logo, and on pushed screens the back control. */
+@Component({
+  selector: 'keo-header',
+  imports: [IonHeader, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="keo-header">
+      <ion-toolbar>
+        @if (back()) {
+          <button type="button" class="keo-back" aria-label="Retour" (click)="retour.emit()">
+            <img src="assets/imgs/retour.png" alt="" width="32" height="32" />
+          </button>
+        }
+        <img class="keo-logo" src="assets/imgs/logo-keo-header.png" alt="KEO" width="120" height="32" />
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    :host {
+      display: block;
+      z-index: 10;
+    }
+    ion-toolbar {
+      --background: #fff;
+      --min-height: 52px;
+      text-align: center;
+    }
+    .keo-header {
+      border-bottom: 1px solid var(--keo-rule);
+      box-shadow: none;
+    }
+    .keo-logo {
+      display: block;
+      height: 32px;
+      width: auto;
+      margin: 0 auto;
+    }
+    .keo-back {
+      position: absolute;
+      left: 4px;
+      top: 50%;
+      transform: translateY(-50%);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 44px;
+      height: 44px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      cursor: pointer;
+    }
+    .keo-back img {
+      width: 28px;
+      height: 28px;
+    }
+  `,
+})
+export class KeoHeaderComponent {
+  /** Whether the back control shows. */
+  readonly back = input(false);
+  readonly retour = output<void>();
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
+import { IonApp, IonNav } from '@ionic/angular';
+import { RootAfterPage } from '../home/root-after.page';
+import { Clock } from '../platform/clock';
+import { EventBus } from '../platform/event-bus';
+import { HttpClient } from '../platform/http-client';
+import { NavStackDirective } from '../platform/ionic-nav-stack';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PlatformInfo } from '../platform/platform-info';
+import { PushClient } from '../platform/push-client';
+import { SplashScreenControl } from '../platform/splash-screen';
+import { StatusBarControl } from '../platform/status-bar';
+import { editionEnded, GLOBAL } from './global';
+import { TabsPage } from './tabs.page';
+
+/** Chooses the root screen once per start, then prepares the platform. */
+@Component({
+  selector: 'keo-root',
+  imports: [IonApp, IonNav, NavStackDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-app>
+      <ion-nav keoNavStack [root]="rootPage"></ion-nav>
+    </ion-app>
+  `,
+})
+export class RootApp {
+  readonly Global = inject(GLOBAL);
+  protected readonly push = inject(PushClient);
+  protected readonly store = inject(KeyValueStore);
+  protected readonly bus = inject(EventBus);
+  protected readonly http = inject(HttpClient);
+
+  readonly rootPage: Type<unknown>;
+  private readonly ended: boolean;
+
+  constructor() {
+    const platform = inject(PlatformInfo);
+    const statusBar = inject(StatusBarControl);
+    const splashScreen = inject(SplashScreenControl);
+
+    this.ended = editionEnded(this.Global, inject(Clock).now());
+    this.rootPage = this.ended ? RootAfterPage : TabsPage;
+
+    void platform.ready().then(async () => {
+      await (this.ended ? statusBar.useTranslucentOverlay() : statusBar.useDefault());
+      await splashScreen.hide();
+      const name = platform.name();
+      if (name === 'ios' || name === 'android') this.notifications();
+    });
+  }
+
+  /** Push registration and the first synchronisation. */
+  notifications(): void {
+    if (!this.Global.ONESIGNAL_APP_ID) return;
+    this.push.beginInit(this.Global.ONESIGNAL_APP_ID, this.Global.ONESIGNAL_GOOGLE_ID);
+    this.push.useInAppAlerts();
+    this.push.completeInit();
+  }
+}

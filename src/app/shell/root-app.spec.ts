@@ -1,0 +1,115 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { DateTime, Settings } from 'luxon';
+import { RootAfterPage } from '../home/root-after.page';
+import { Clock } from '../platform/clock';
+import { FakeClock } from '../platform/fake-clock';
+import { FakeHttpClient } from '../platform/fake-http-client';
+import { FakeKeyValueStore } from '../platform/fake-key-value-store';
+import { FakePlatformInfo, FakeSplashScreen, FakeStatusBar, StartupLog } from '../platform/fake-platform';
+import { FakePushClient } from '../platform/fake-push-client';
+import { HttpClient } from '../platform/http-client';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PlatformInfo, PlatformName } from '../platform/platform-info';
+import { PushClient } from '../platform/push-client';
+import { SplashScreenControl } from '../platform/splash-screen';
+import { StatusBarControl } from '../platform/status-bar';
+import { buildGlobal, EditionFlags, GLOBAL } from './global';
+import { RootApp } from './root-app.component';
+import { TabsPage } from './tabs.page';
+
+interface Started {
+  app: RootApp;
+  log: StartupLog;
+  platform: FakePlatformInfo;
+  push: FakePushClient;
+}
+
+function start(now: string, flags: EditionFlags = { montreal: false, paris: true }, platformName: PlatformName = 'web'): Started {
+  const log = new StartupLog();
+  const platform = new FakePlatformInfo(platformName, log);
+  const push = new FakePushClient();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: GLOBAL, useValue: buildGlobal(flags, { oneSignalAppId: 'app-id', oneSignalGoogleId: '123', oneSignalRestKey: '', oneSignalApiUrl: '' }) },
+      { provide: Clock, useValue: new FakeClock(DateTime.fromISO(now, { setZone: true })) },
+      { provide: PlatformInfo, useValue: platform },
+      { provide: StatusBarControl, useValue: new FakeStatusBar(log) },
+      { provide: SplashScreenControl, useValue: new FakeSplashScreen(log) },
+      { provide: PushClient, useValue: push },
+      { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
+      { provide: HttpClient, useValue: new FakeHttpClient() },
+    ],
+  });
+  TestBed.overrideComponent(RootApp, { set: { template: '', imports: [] } });
+  const app = TestBed.createComponent(RootApp).componentInstance;
+  return { app, log, platform, push };
+}
+
+const PARIS = { montreal: false, paris: true };
+const MONTREAL = { montreal: true, paris: false };
+const BOTH = { montreal: true, paris: true };
+const NONE = { montreal: false, paris: false };
+
+describe('RootApp', () => {
+  describe('chooses its root once, strictly after the end instant', () => {
+    it.each([
+      // Paris as built: the end is 2019-04-28 23:00 in Paris, 21:00 UTC.
+      { flags: PARIS, now: '2019-04-28T22:59:59.999+02:00', root: 'tabs' },
+      { flags: PARIS, now: '2019-04-28T23:00:00.000+02:00', root: 'tabs' },
+      { flags: PARIS, now: '2019-04-28T23:00:00.001+02:00', root: 'after' },
+      { flags: PARIS, now: '2019-04-28T21:00:00.000Z', root: 'tabs' },
+      { flags: PARIS, now: '2019-04-28T17:00:00.001-04:00', root: 'after' },
+      { flags: PARIS, now: '2019-04-29T09:00:00.001+12:00', root: 'after' },
+      { flags: PARIS, now: '2019-04-29T08:59:59.000+12:00', root: 'tabs' },
+      { flags: PARIS, now: '2026-12-23T12:00:00+01:00', root: 'after' },
+      // Montréal: the end is 2019-03-31 23:00 in Montréal, 2019-04-01 03:00 UTC.
+      { flags: MONTREAL, now: '2019-03-31T23:00:00.000-04:00', root: 'tabs' },
+      { flags: MONTREAL, now: '2019-04-01T05:00:00.001+02:00', root: 'after' },
+      { flags: MONTREAL, now: '2019-04-27T10:00:00+02:00', root: 'after' },
+      // Both: whichever end comes first.
+      { flags: BOTH, now: '2019-04-01T03:00:00.000Z', root: 'tabs' },
+      { flags: BOTH, now: '2019-04-01T03:00:00.001Z', root: 'after' },
+      // None: never ends.
+      { flags: NONE, now: '2030-01-01T00:00:00Z', root: 'tabs' },
+    ])('$flags at $now: $root', ({ flags, now, root }) => {
+      const { app } = start(now, flags);
+      expect(app.rootPage).toBe(root === 'tabs' ? TabsPage : RootAfterPage);
+    });
+
+    it('does not depend on the phone zone', () => {
+      const previous = Settings.defaultZone;
+      try {
+        for (const zone of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
+          Settings.defaultZone = zone;
+          TestBed.resetTestingModule();
+          expect(start('2019-04-28T21:00:00.001Z').app.rootPage).toBe(RootAfterPage);
+          TestBed.resetTestingModule();
+          expect(start('2019-04-28T21:00:00.000Z').app.rootPage).toBe(TabsPage);
+        }
+      } finally {
+        Settings.defaultZone = previous;
+      }
+    });
+  });
+
+  describe('at readiness', () => {
+    it.each([
+      { platform: 'ios', now: '2019-04-27T10:00:00+02:00', statusBar: 'statusBar:default', registers: true },
+      { platform: 'android', now: '2019-05-01T10:00:00+02:00', statusBar: 'statusBar:translucent', registers: true },
+      { platform: 'web', now: '2019-04-27T10:00:00+02:00', statusBar: 'statusBar:default', registers: false },
+    ] as const)('on $platform sets the status bar, hides the splash screen, then registers ($registers)', async ({ platform, now, statusBar, registers }) => {
+      const started = start(now, PARIS, platform);
+      const registered: string[] = [];
+      started.app.notifications = () => registered.push(started.log.steps.join(' > '));
+      await Promise.resolve();
+      expect(started.log.steps).toEqual([]);
+      started.platform.becomeReady();
+      await vi.waitFor(() => expect(started.log.steps).toContain('splash:hide'));
+      await Promise.resolve();
+      expect(started.log.steps).toEqual(['ready', statusBar, 'splash:hide']);
+      expect(registered).toEqual(registers ? ['ready > ' + statusBar + ' > splash:hide'] : []);
+    });
+  });
+});
