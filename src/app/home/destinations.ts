@@ -1,0 +1,11 @@
+import { PageRef } from '../platform/nav-stack';
+import { BoutiquePage } from '../shop/boutique.page';
+
+/**
+ * The screens that the home grid and the menu open, by key. Screens that are not
+ * tab roots load on first use.
+ */
+export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
+  boutique: BoutiquePage,
+  feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
+};

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { NavStack } from '../platform/nav-stack';
+import { KeoHeaderComponent } from '../shell/keo-header.component';
+import { DESTINATIONS } from './destinations';
+import { HOME_TILES } from './home-tiles';
+
+@Component({
+  selector: 'page-home',
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage {
+  private readonly nav = inject(NavStack);
+  protected readonly tiles = HOME_TILES;
+
+  select(key: string): void {
+    const page = Object.hasOwn(DESTINATIONS, key) ? DESTINATIONS[key] : undefined;
+    if (page) void this.nav.push(page);
+  }
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { NavStack } from '../platform/nav-stack';
+import { KeoHeaderComponent } from '../shell/keo-header.component';
+import { TabActivation } from '../shell/tab-activation';
+import { DESTINATIONS } from './destinations';
+import { MENU_LINES } from './menu-lines';
+
+/** Keys of the menu that name a screen under another key, or another tab. */
+const MENU_ALIASES: Readonly<Record<string, string>> = { medias: 'social' };
+
+@Component({
+  selector: 'page-menu',
+  imports: [IonContent, IonList, IonItem, IonLabel, KeoHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
+})
+export class MenuPage {
+  private readonly nav = inject(NavStack);
+  private readonly tabs = inject(TabActivation, { optional: true });
+  protected readonly lines = MENU_LINES;
+
+  select(key: string): void {
+    if (key === 'home') {
+      this.tabs?.show('accueil');
+      return;
+    }
+    const target = MENU_ALIASES[key] ?? key;
+    const page = Object.hasOwn(DESTINATIONS, target) ? DESTINATIONS[target] : undefined;
+    if (page) void this.nav.push(page);
+  }
+}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
+import { Browser } from '../platform/browser';
+import { NavStack } from '../platform/nav-stack';
+import { GLOBAL } from '../shell/global';
+import { OnlyEditionDirective } from '../shell/only-edition.directive';
+import { HASHTAG, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './post-event-content';
+
+/** The root screen once the active edition has ended. */
+@Component({
+  selector: 'root-after',
+  imports: [IonContent, OnlyEditionDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './root-after.page.html',
+  styleUrl: './root-after.page.scss',
+})
+export class RootAfterPage {
+  private readonly nav = inject(NavStack);
+  private readonly browser = inject(Browser);
+  readonly Global = inject(GLOBAL);
+  protected readonly quote = POST_EVENT_QUOTE;
+  protected readonly hashtag = HASHTAG;
+
+  share(): void {
+    this.browser.openInApp(FACEBOOK_SHARE_ADDRESS);
+  }
+
+  vorte(): void {
+    this.browser.openInApp(VORTE_WEB_SITE);
+  }
+
+  feedback(): void {
+    void this.nav.pushDefault(() => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage));
+  }
+}

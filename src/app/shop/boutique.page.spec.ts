@@ -1,0 +1,39 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { FakeNavStack } from '../platform/fake-nav-stack';
+import { NavStack } from '../platform/nav-stack';
+import { BoutiquePage } from './boutique.page';
+
+async function render(stackBelow: number) {
+  const nav = new FakeNavStack();
+  for (let i = 0; i < stackBelow; i++) nav.pages.push(class Below {});
+  nav.pages.push(BoutiquePage);
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: NavStack, useValue: nav }] });
+  const fixture = TestBed.createComponent(BoutiquePage);
+  await fixture.whenStable();
+  return { fixture, nav, element: fixture.nativeElement as HTMLElement };
+}
+
+describe('BoutiquePage', () => {
+  it('hides the back control as the shop tab root', async () => {
+    const { element } = await render(0);
+    expect(element.querySelector('.keo-back')).toBeNull();
+  });
+
+  it('shows the back control when pushed, and pops itself with it', async () => {
+    const { element, nav } = await render(1);
+    const back = element.querySelector<HTMLButtonElement>('.keo-back');
+    expect(back?.getAttribute('aria-label')).toBe('Retour');
+    back?.click();
+    expect(nav.operations.at(-1)?.kind).toBe('pop');
+  });
+
+  it('shows the six category tiles in their order, and nothing for a category without a screen', async () => {
+    const { element, fixture, nav } = await render(0);
+    const categories = [...element.querySelectorAll('[data-category]')].map((tile) => tile.getAttribute('data-category'));
+    expect(categories).toEqual(['1', '4', '2', '5', '6', '3']);
+    fixture.componentInstance.changeCategory(99);
+    await fixture.whenStable();
+    expect(nav.pushed).toEqual([]);
+  });
+});

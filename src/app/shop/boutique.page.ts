@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { NavStack } from '../platform/nav-stack';
+import { KeoHeaderComponent } from '../shell/keo-header.component';
+import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './categories';
+
+/** The shop's entrance: the shop tab's root, also pushed from other screens. */
+@Component({
+  selector: 'page-boutique',
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './boutique.page.html',
+  styleUrl: './boutique.page.scss',
+})
+export class BoutiquePage {
+  private readonly nav = inject(NavStack);
+  protected readonly tiles = CATEGORY_TILES;
+  protected readonly combos = COMBOS_CATEGORY;
+  /** The back control shows only while this screen is not alone on its stack. */
+  protected readonly showBack = signal(false);
+
+  constructor() {
+    void this.updateBack();
+  }
+
+  ionViewWillEnter(): void {
+    void this.updateBack();
+  }
+
+  changeCategory(category: number): void {
+    const page = CATEGORY_SCREENS[category];
+    if (page) void this.nav.push(page);
+  }
+
+  retour(): void {
+    void this.nav.pop();
+  }
+
+  private async updateBack(): Promise<void> {
+    this.showBack.set((await this.nav.length()) > 1);
+  }
+}
