@@ -32,13 +32,20 @@ export function svg(w, h, body, defs = '') {
 /** A linear gradient definition; returns [id, markup]. */
 export function linear(stops, x1 = 0, y1 = 0, x2 = 1, y2 = 1) {
   const id = uid('lg');
-  const st = stops.map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`).join('');
-  return [id, `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${st}</linearGradient>`];
+  const st = stops
+    .map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`)
+    .join('');
+  return [
+    id,
+    `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${st}</linearGradient>`,
+  ];
 }
 
 export function radial(stops, cx = 0.5, cy = 0.5, r = 0.5) {
   const id = uid('rg');
-  const st = stops.map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`).join('');
+  const st = stops
+    .map(([o, c, op = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${op}"/>`)
+    .join('');
   return [id, `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${st}</radialGradient>`];
 }
 
@@ -56,8 +63,25 @@ export const THEMES = {
 /** Gradient field with a soft glow and concentric rings: the set's common ground. */
 export function background(w, h, theme = 'navy', { glowX = 0.78, glowY = 0.3, rings = true } = {}) {
   const t = THEMES[theme];
-  const [g1, d1] = linear([[0, t.from], [1, t.to]], 0, 1, 1, 0);
-  const [g2, d2] = radial([[0, t.glow, 0.45], [1, t.glow, 0]], glowX, glowY, 0.6);
+  const [g1, d1] = linear(
+    [
+      [0, t.from],
+      [1, t.to],
+    ],
+    0,
+    1,
+    1,
+    0,
+  );
+  const [g2, d2] = radial(
+    [
+      [0, t.glow, 0.45],
+      [1, t.glow, 0],
+    ],
+    glowX,
+    glowY,
+    0.6,
+  );
   const m = Math.max(w, h);
   const cx = glowX * w;
   const cy = glowY * h;
@@ -74,7 +98,16 @@ export function background(w, h, theme = 'navy', { glowX = 0.78, glowY = 0.3, ri
 /** A disc filled with the theme's light gradient holding a pictogram. */
 export function badge(name, cx, cy, r, theme = 'navy') {
   const t = THEMES[theme];
-  const [g, d] = linear([[0, t.glow, 0.35], [1, t.glow, 0.08]], 0, 0, 1, 1);
+  const [g, d] = linear(
+    [
+      [0, t.glow, 0.35],
+      [1, t.glow, 0.08],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   return {
     defs: d,
     body: `<circle cx="${cx}" cy="${cy}" r="${r + r * 0.14}" fill="none" stroke="${t.accent}" stroke-width="${r * 0.03}" stroke-opacity="0.8"/>
@@ -90,7 +123,8 @@ export function keoMark(x, y, size, fill, { anchor = 'start', bar = C.gold } = {
   const left = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
   return {
     width: w,
-    body: text('KEO', x, y, { ...opts, fill }) +
+    body:
+      text('KEO', x, y, { ...opts, fill }) +
       `<rect x="${left}" y="${y + size * 0.12}" width="${w * 0.42}" height="${size * 0.09}" rx="${size * 0.045}" fill="${bar}"/>`,
   };
 }
@@ -101,17 +135,47 @@ export function banner(w, h, theme, title, kicker, iconName) {
   const b = badge(iconName, w - h * 0.62, h / 2, h * 0.3, theme);
   const x = w * 0.07;
   const titleSize = h * 0.26;
-  const body = bg.body + b.body +
-    text(kicker, x, h * 0.36, { size: h * 0.07, weight: 600, spacing: 0.22, fill: THEMES[theme].accent }) +
-    text(title, x, h * 0.36 + titleSize * 1.05, { size: titleSize, weight: 900, spacing: 0.02, maxWidth: w * 0.58 }) +
+  const body =
+    bg.body +
+    b.body +
+    text(kicker, x, h * 0.36, {
+      size: h * 0.07,
+      weight: 600,
+      spacing: 0.22,
+      fill: THEMES[theme].accent,
+    }) +
+    text(title, x, h * 0.36 + titleSize * 1.05, {
+      size: titleSize,
+      weight: 900,
+      spacing: 0.02,
+      maxWidth: w * 0.58,
+    }) +
     `<rect x="${x}" y="${h * 0.36 + titleSize * 1.32}" width="${h * 0.26}" height="${h * 0.022}" rx="${h * 0.011}" fill="${THEMES[theme].accent}"/>`;
   return svg(w, h, body, bg.defs + b.defs);
 }
 
 /** Decorative divider: fading lines on each side of a diamond. */
 export function separator(colour, w = 240, h = 24) {
-  const [gl, dl] = linear([[0, colour, 0], [1, colour, 1]], 0, 0, 1, 0);
-  const [gr, dr] = linear([[0, colour, 1], [1, colour, 0]], 0, 0, 1, 0);
+  const [gl, dl] = linear(
+    [
+      [0, colour, 0],
+      [1, colour, 1],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+  const [gr, dr] = linear(
+    [
+      [0, colour, 1],
+      [1, colour, 0],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   const cx = w / 2;
   const cy = h / 2;
   const body = `<rect x="8" y="${cy - 1.5}" width="${cx - 30}" height="3" rx="1.5" fill="url(#${gl})"/>
@@ -123,13 +187,27 @@ export function separator(colour, w = 240, h = 24) {
 
 /** Soft floor shadow for product shots. */
 export function floorShadow(cx, cy, rx, ry) {
-  const [g, d] = radial([[0, '#000000', 0.28], [1, '#000000', 0]]);
-  return { defs: d, body: `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#${g})"/>` };
+  const [g, d] = radial([
+    [0, '#000000', 0.28],
+    [1, '#000000', 0],
+  ]);
+  return {
+    defs: d,
+    body: `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#${g})"/>`,
+  };
 }
 
 /** Light studio background of the product shots. */
 export function studio(w, h) {
-  const [g, d] = radial([[0, '#ffffff'], [1, '#e3e8f0']], 0.5, 0.42, 0.75);
+  const [g, d] = radial(
+    [
+      [0, '#ffffff'],
+      [1, '#e3e8f0'],
+    ],
+    0.5,
+    0.42,
+    0.75,
+  );
   return { defs: d, body: `<rect width="${w}" height="${h}" fill="url(#${g})"/>` };
 }
 

@@ -33,7 +33,12 @@ async function render(img) {
   } else {
     // Smooth gradients need full dithering to hide banding; textures and flat art
     // can take a coarser palette (`quant`).
-    pipeline = pipeline.png({ compressionLevel: 9, palette: true, effort: 10, ...(img.quant ?? {}) });
+    pipeline = pipeline.png({
+      compressionLevel: 9,
+      palette: true,
+      effort: 10,
+      ...(img.quant ?? {}),
+    });
   }
   const out = path.join(root, img.file);
   fs.mkdirSync(path.dirname(out), { recursive: true });
@@ -51,7 +56,9 @@ const done = [];
 for (const img of chosen) {
   const r = await render(img);
   done.push({ ...r, img });
-  console.log(`${String(Math.round(r.bytes / 1024)).padStart(5)} KB  ${img.w}×${img.h}  ${img.file}`);
+  console.log(
+    `${String(Math.round(r.bytes / 1024)).padStart(5)} KB  ${img.w}×${img.h}  ${img.file}`,
+  );
 }
 
 if (sheet) {
@@ -61,16 +68,36 @@ if (sheet) {
   const rows = Math.ceil(done.length / cols);
   const tiles = [];
   for (const [i, d] of done.entries()) {
-    const thumb = await sharp(d.buf).resize(cell - 20, cell - 44, { fit: 'inside' }).png().toBuffer();
+    const thumb = await sharp(d.buf)
+      .resize(cell - 20, cell - 44, { fit: 'inside' })
+      .png()
+      .toBuffer();
     const tm = await sharp(thumb).metadata();
     const x = (i % cols) * cell;
     const y = Math.floor(i / cols) * cell;
-    tiles.push({ input: thumb, left: x + Math.round((cell - tm.width) / 2), top: y + 10 + Math.round((cell - 44 - tm.height) / 2) });
+    tiles.push({
+      input: thumb,
+      left: x + Math.round((cell - tm.width) / 2),
+      top: y + 10 + Math.round((cell - 44 - tm.height) / 2),
+    });
     const name = d.file.replace('src/assets/imgs/', '');
-    const label = svg(cell, 24, text(name, cell / 2, 16, { size: 11, weight: 600, family: 'open-sans', anchor: 'middle', maxWidth: cell - 8, fill: '#111' }));
+    const label = svg(
+      cell,
+      24,
+      text(name, cell / 2, 16, {
+        size: 11,
+        weight: 600,
+        family: 'open-sans',
+        anchor: 'middle',
+        maxWidth: cell - 8,
+        fill: '#111',
+      }),
+    );
     tiles.push({ input: Buffer.from(label), left: x, top: y + cell - 30 });
   }
-  await sharp({ create: { width: cols * cell, height: rows * cell, channels: 3, background: '#9aa3ad' } })
+  await sharp({
+    create: { width: cols * cell, height: rows * cell, channels: 3, background: '#9aa3ad' },
+  })
     .composite(tiles)
     .png()
     .toFile(sheet);

@@ -11,7 +11,16 @@ export function shade(hex, f) {
 
 /** A box seen slightly from the right and above; `front` is drawn in the front face's own box. */
 export function box3d(x, y, w, h, d, colour, front = () => '') {
-  const [g, def] = linear([[0, shade(colour, 0.15)], [1, shade(colour, -0.25)]], 0, 0, 1, 1);
+  const [g, def] = linear(
+    [
+      [0, shade(colour, 0.15)],
+      [1, shade(colour, -0.25)],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   return {
     defs: def,
     body: `<path d="M${x} ${y}l${d} ${-d}h${w}l${-d} ${d}z" fill="${shade(colour, 0.3)}"/>
@@ -24,22 +33,70 @@ export function box3d(x, y, w, h, d, colour, front = () => '') {
 
 /** Audio method case: headphones, "MÉTHODE AUDIO" and the method's name. */
 export function audioCase(x, y, w, colour, name) {
-  return box3d(x, y, w, w, w * 0.12, colour, (x0, y0, ww) =>
-    icon('headphones', x0 + ww / 2, y0 + ww * 0.34, ww * 0.38, '#ffffff', C.gold) +
-    text('MÉTHODE AUDIO', x0 + ww / 2, y0 + ww * 0.67, { size: ww * 0.065, weight: 600, spacing: 0.25, anchor: 'middle' }) +
-    text(name, x0 + ww / 2, y0 + ww * 0.84, { size: ww * 0.16, weight: 900, anchor: 'middle', maxWidth: ww * 0.84 }) +
-    text('OSKAR VELIN', x0 + ww / 2, y0 + ww * 0.94, { size: ww * 0.045, weight: 500, spacing: 0.3, anchor: 'middle', opacity: 0.8 }));
+  return box3d(
+    x,
+    y,
+    w,
+    w,
+    w * 0.12,
+    colour,
+    (x0, y0, ww) =>
+      icon('headphones', x0 + ww / 2, y0 + ww * 0.34, ww * 0.38, '#ffffff', C.gold) +
+      text('MÉTHODE AUDIO', x0 + ww / 2, y0 + ww * 0.67, {
+        size: ww * 0.065,
+        weight: 600,
+        spacing: 0.25,
+        anchor: 'middle',
+      }) +
+      text(name, x0 + ww / 2, y0 + ww * 0.84, {
+        size: ww * 0.16,
+        weight: 900,
+        anchor: 'middle',
+        maxWidth: ww * 0.84,
+      }) +
+      text('OSKAR VELIN', x0 + ww / 2, y0 + ww * 0.94, {
+        size: ww * 0.045,
+        weight: 500,
+        spacing: 0.3,
+        anchor: 'middle',
+        opacity: 0.8,
+      }),
+  );
 }
 
 /** A hardback book standing, cover facing; the spine depth shows on the right. */
 export function book(x, y, w, h, colour, kicker, title, mark = 'book') {
-  return box3d(x, y, w, h, w * 0.1, colour, (x0, y0, ww, hh) =>
-    `<rect x="${x0}" y="${y0}" width="${ww * 0.06}" height="${hh}" fill="#000000" opacity="0.18"/>` +
-    icon(mark, x0 + ww * 0.53, y0 + hh * 0.3, ww * 0.38, '#ffffff', C.gold) +
-    `<rect x="${x0 + ww * 0.43}" y="${y0 + hh * 0.55}" width="${ww * 0.2}" height="${hh * 0.012}" fill="${C.gold}"/>` +
-    text(kicker, x0 + ww * 0.53, y0 + hh * 0.66, { size: ww * 0.07, weight: 600, spacing: 0.25, anchor: 'middle' }) +
-    text(title, x0 + ww * 0.53, y0 + hh * 0.8, { size: ww * 0.15, weight: 900, anchor: 'middle', maxWidth: ww * 0.8 }) +
-    text('OSKAR VELIN', x0 + ww * 0.53, y0 + hh * 0.92, { size: ww * 0.05, weight: 500, spacing: 0.3, anchor: 'middle', opacity: 0.8 })) ;
+  return box3d(
+    x,
+    y,
+    w,
+    h,
+    w * 0.1,
+    colour,
+    (x0, y0, ww, hh) =>
+      `<rect x="${x0}" y="${y0}" width="${ww * 0.06}" height="${hh}" fill="#000000" opacity="0.18"/>` +
+      icon(mark, x0 + ww * 0.53, y0 + hh * 0.3, ww * 0.38, '#ffffff', C.gold) +
+      `<rect x="${x0 + ww * 0.43}" y="${y0 + hh * 0.55}" width="${ww * 0.2}" height="${hh * 0.012}" fill="${C.gold}"/>` +
+      text(kicker, x0 + ww * 0.53, y0 + hh * 0.66, {
+        size: ww * 0.07,
+        weight: 600,
+        spacing: 0.25,
+        anchor: 'middle',
+      }) +
+      text(title, x0 + ww * 0.53, y0 + hh * 0.8, {
+        size: ww * 0.15,
+        weight: 900,
+        anchor: 'middle',
+        maxWidth: ww * 0.8,
+      }) +
+      text('OSKAR VELIN', x0 + ww * 0.53, y0 + hh * 0.92, {
+        size: ww * 0.05,
+        weight: 500,
+        spacing: 0.3,
+        anchor: 'middle',
+        opacity: 0.8,
+      }),
+  );
 }
 
 /** Laptop whose screen shows `screen(x, y, w, h)`. */
@@ -70,7 +127,16 @@ export function tablet(x, y, w, screen) {
 /** A screen content: gradient, play button and a heading with a kicker. */
 export function videoScreen(from, to, kicker, title) {
   return (w, h) => {
-    const [g, d] = linear([[0, from], [1, to]], 0, 1, 1, 0);
+    const [g, d] = linear(
+      [
+        [0, from],
+        [1, to],
+      ],
+      0,
+      1,
+      1,
+      0,
+    );
     return `<defs>${d}</defs><rect width="${w}" height="${h}" fill="url(#${g})"/>
       <circle cx="${w * 0.82}" cy="${h * 0.2}" r="${h * 0.5}" fill="#ffffff" opacity="0.06"/>
       ${icon('play', w / 2, h * 0.38, h * 0.36, '#ffffff', C.gold)}

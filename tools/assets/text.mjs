@@ -9,9 +9,14 @@ const cache = new Map();
 function font(family, weight) {
   const key = `${family}-${weight}`;
   if (!cache.has(key)) {
-    const file = require.resolve(`@fontsource/${family}/files/${family}-latin-${weight}-normal.woff`);
+    const file = require.resolve(
+      `@fontsource/${family}/files/${family}-latin-${weight}-normal.woff`,
+    );
     const buf = fs.readFileSync(file);
-    cache.set(key, opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength)));
+    cache.set(
+      key,
+      opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength)),
+    );
   }
   return cache.get(key);
 }
@@ -26,7 +31,8 @@ function outline(glyph, x, y, k) {
   for (const c of glyph.path.commands) {
     if (c.type === 'M' || c.type === 'L') d += `${c.type}${X(c.x)} ${Y(c.y)}`;
     else if (c.type === 'Q') d += `Q${X(c.x1)} ${Y(c.y1)} ${X(c.x)} ${Y(c.y)}`;
-    else if (c.type === 'C') d += `C${X(c.x1)} ${Y(c.y1)} ${X(c.x2)} ${Y(c.y2)} ${X(c.x)} ${Y(c.y)}`;
+    else if (c.type === 'C')
+      d += `C${X(c.x1)} ${Y(c.y1)} ${X(c.x2)} ${Y(c.y2)} ${X(c.x)} ${Y(c.y)}`;
     else if (c.type === 'Z') d += 'Z';
   }
   return d;
