@@ -1,0 +1,65 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Alerts } from '../../platform/alerts';
+import { Browser } from '../../platform/browser';
+import { FakeAlerts } from '../../platform/fake-alerts';
+import { FakeBrowser } from '../../platform/fake-browser';
+import { FakeNavStack } from '../../platform/fake-nav-stack';
+import { NavStack } from '../../platform/nav-stack';
+import { ProductShopPage, SellingPage } from './selling-page';
+
+@Component({ selector: 'keo-product-test', template: '' })
+class ProductTestPage extends ProductShopPage {}
+
+@Component({ selector: 'keo-signup-test', template: '' })
+class SignUpTestPage extends SellingPage {
+  protected readonly kioskWording = 'signUp';
+  pay(address: string): void {
+    this.confirm(address, 'signUp');
+  }
+}
+
+function create<T>(page: new () => T) {
+  const alerts = new FakeAlerts();
+  const browser = new FakeBrowser();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Alerts, useValue: alerts },
+      { provide: Browser, useValue: browser },
+      { provide: NavStack, useValue: new FakeNavStack() },
+    ],
+  });
+  return { page: TestBed.createComponent(page).componentInstance, alerts, browser };
+}
+
+describe('purchase flow', () => {
+  it.each([
+    { screen: ProductTestPage, ending: 'pour acheter ce produit.', message: /afin de récupérer votre produit\.$/ },
+    { screen: SignUpTestPage, ending: 'pour vous inscrire.', message: /facture et confirmation par courriel\.$/ },
+  ])('"Annuler" leads to the kiosk dialog of the same screen ($ending)', ({ screen, ending, message }) => {
+    const { page, alerts, browser } = create<ProductTestPage | SignUpTestPage>(screen);
+    page.pay('https://shop.example/?buy-now=1');
+    expect(alerts.current).toMatchObject({ title: "Commande sur l'application", message: expect.stringMatching(message) });
+    expect(alerts.current?.buttons.map((b) => b.text)).toEqual(['Annuler', 'Continuer']);
+    alerts.tap('Annuler');
+    expect(alerts.current).toMatchObject({ title: 'Commande en kiosque', subtitle: expect.stringMatching(new RegExp(`${ending}$`)) });
+    alerts.tap('OK');
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('"Continuer" opens the address in the in-app browser', () => {
+    const { page, alerts, browser } = create(ProductTestPage);
+    page.pay('https://shop.example/?buy-now=1');
+    alerts.tap('Continuer');
+    expect(browser.opened).toEqual([{ url: 'https://shop.example/?buy-now=1', mode: 'inApp' }]);
+    expect(alerts.shown).toHaveLength(1);
+  });
+
+  it('a tap outside the confirmation does nothing more', () => {
+    const { page, alerts, browser } = create(ProductTestPage);
+    page.pay('https://shop.example/?buy-now=1');
+    alerts.tapOutside();
+    expect(alerts.shown).toHaveLength(1);
+    expect(browser.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+/** The kinds of coupon an order can carry. */
+export type CouponRole = 'inApp' | 'own' | 'editionPromo';
+
+export type KioskWording = 'signUp' | 'product';
+export type ConfirmWording = 'signUp' | 'pickup' | 'none';
+
+/** One thing that one buy button buys. */
+export interface ShopProduct {
+  /** The product as its screen names it; never sent. */
+  readonly name: string;
+  /** The screen operation bound to the entry's buy button (with its argument, where it takes one). */
+  readonly method: string;
+  readonly productId: number;
+  /** The coupons the order carries, in this order. */
+  readonly coupons: readonly CouponRole[];
+  /** Present exactly when `coupons` holds `own`. */
+  readonly ownCoupon?: string;
+  readonly freeShipping: boolean;
+  readonly kioskWording: KioskWording;
+  readonly confirmWording: ConfirmWording;
+}
