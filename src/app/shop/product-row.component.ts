@@ -1,0 +1,164 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { PricePipe } from '../shell/price.pipe';
+
+/** What a product row shows: its title, pictures, texts and price. */
+export interface ProductRowContent {
+  /** First line of the title ("MÉTHODE AUDIO "); the second, `titleName`, is bold and larger. */
+  readonly titleLead: string;
+  readonly titleName: string;
+  readonly separator: string;
+  readonly image: string;
+  readonly imageAlt: string;
+  /** Pixel size of the image file. */
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+  /** Colour of the title and the tagline (the shop's blue when absent). */
+  readonly colour?: string;
+  /** The bold heading of the right column; some screens have none. */
+  readonly tagline?: string;
+  readonly paragraphs?: readonly string[];
+  /** The price block; without it the row shows none (unless the screen projects its own `[price]`). */
+  readonly price?: ProductPrice;
+}
+
+/** "Offre spéciale KEO : " and the special price, then either the shop price struck through or the saving. */
+export interface ProductPrice {
+  readonly offer: string;
+  readonly shop?: string;
+  readonly saving?: string;
+  /** CSS background of the block (navy when absent); the text is white. */
+  readonly background?: string;
+}
+
+/**
+ * The product row shared by the shop's product screens: the title, separator and picture
+ * on the left (five twelfths from 768 px, stacked above on narrower screens), the tagline,
+ * description, price block and the two buttons on the right. Screens bind the buttons to
+ * their own operations through `kiosque` and `buy`.
+ *
+ * Slots: `[details]` under the separator on the left, the default slot after the
+ * paragraphs, `[price]` in place of the standard price block.
+ */
+@Component({
+  selector: 'keo-product-row',
+  imports: [IonGrid, IonRow, IonCol, PricePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--product-colour]': 'row().colour' },
+  template: `
+    <ion-grid class="product-row">
+      <ion-row>
+        <ion-col size="12" size-md="5" class="product-left">
+          <h2 class="product-title">
+            {{ row().titleLead }}<br />
+            <strong>{{ row().titleName }}</strong>
+          </h2>
+          <img class="product-separator" [src]="row().separator" alt="" width="240" height="24" />
+          <ng-content select="[details]" />
+          <img class="product-image" [src]="row().image" [alt]="row().imageAlt" [width]="row().imageWidth" [height]="row().imageHeight" />
+        </ion-col>
+        <ion-col size="12" size-md="7" class="product-right">
+          @if (row().tagline; as tagline) {
+            <h3 class="product-tagline">{{ tagline }}</h3>
+          }
+          @for (paragraph of row().paragraphs ?? []; track $index) {
+            <p>{{ paragraph }}</p>
+          }
+          <ng-content />
+          <ng-content select="[price]">
+            @if (row().price; as price) {
+              <div class="product-price" [style.background]="price.background">
+                <div class="product-offer">
+                  <strong>Offre spéciale KEO : <span class="product-amount">{{ price.offer | price }}</span></strong>
+                </div>
+                @if (price.shop) {
+                  <div>Prix boutique <s>{{ price.shop | price }}</s></div>
+                }
+                @if (price.saving) {
+                  <div>ÉCONOMISEZ {{ price.saving | price }}</div>
+                }
+              </div>
+            }
+          </ng-content>
+          @if (kioskLabel()) {
+            <button type="button" class="keo-button outline" (click)="kiosque.emit()">{{ kioskLabel() }}</button>
+          }
+          <button type="button" class="keo-button" (click)="buy.emit()">{{ buyLabel() }}</button>
+        </ion-col>
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    :host {
+      display: block;
+      --product-colour: var(--keo-blue);
+    }
+    .product-row {
+      max-width: 1100px;
+      margin: 0 auto;
+      padding: 28px 12px;
+    }
+    .product-left {
+      text-align: center;
+    }
+    .product-title {
+      margin: 0;
+      color: var(--product-colour);
+      font-size: 1.15rem;
+      font-weight: 300;
+      line-height: 1.25;
+      letter-spacing: 0.03em;
+
+      strong {
+        font-size: 1.6rem;
+        font-weight: 800;
+      }
+    }
+    .product-separator {
+      display: block;
+      width: 160px;
+      height: auto;
+      margin: 10px auto 14px;
+    }
+    .product-image {
+      display: block;
+      width: 100%;
+      max-width: 300px;
+      height: auto;
+      margin: 8px auto 0;
+    }
+    .product-right {
+      padding-top: 12px;
+    }
+    .product-tagline {
+      margin: 0 0 10px;
+      color: var(--product-colour);
+      font-size: 1.05rem;
+      font-weight: 800;
+      line-height: 1.35;
+    }
+    .product-price {
+      margin: 18px 0 6px;
+      padding: 14px 12px;
+      background: var(--keo-navy) center / cover no-repeat;
+      color: #fff;
+      line-height: 1.5;
+      text-align: center;
+    }
+    .product-amount {
+      font-size: 1.5em;
+      white-space: nowrap;
+    }
+    s {
+      white-space: nowrap;
+    }
+  `,
+})
+export class ProductRowComponent {
+  readonly row = input.required<ProductRowContent>();
+  /** The outlined kiosk button's label; no kiosk button when empty. */
+  readonly kioskLabel = input('');
+  readonly buyLabel = input.required<string>();
+  readonly kiosque = output<void>();
+  readonly buy = output<void>();
+}
