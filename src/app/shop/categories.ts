@@ -1,7 +1,10 @@
 import { PageRef } from '../platform/nav-stack';
 
 /** The shop's screens by category number. */
-export const CATEGORY_SCREENS: Readonly<Record<number, PageRef>> = {};
+export const CATEGORY_SCREENS: Readonly<Record<number, PageRef>> = {
+  1: () => import('./vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
+  2: () => import('./audio/boutique-audio.page').then((m) => m.BoutiqueAudioPage),
+};
 
 export interface CategoryTile {
   readonly image: string;
