@@ -7,5 +7,6 @@ import { BoutiquePage } from '../shop/boutique.page';
  */
 export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   boutique: BoutiquePage,
+  vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
   feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
 };

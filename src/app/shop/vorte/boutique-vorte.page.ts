@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { SellingPage } from '../purchase/selling-page';
+import { LevelEntries, VORTE_CATALOGUE, VORTE_ENTRIES } from './vorte-catalogue';
+
+/** The Vorte programme at the weekend's conditions, in its four commitment levels. */
+@Component({
+  selector: 'page-vorte',
+  imports: [IonContent, KeoHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './boutique-vorte.page.html',
+  styleUrl: './boutique-vorte.page.scss',
+})
+export class BoutiqueVortePage extends SellingPage {
+  protected readonly kioskWording = 'signUp';
+
+  diamant(instalments = false): void {
+    this.payLevel(VORTE_CATALOGUE.diamant, instalments);
+  }
+
+  platine(instalments = false): void {
+    this.payLevel(VORTE_CATALOGUE.platine, instalments);
+  }
+
+  executif(instalments = false): void {
+    this.payLevel(VORTE_CATALOGUE.executif, instalments);
+  }
+
+  regulier(instalments = false): void {
+    this.payLevel(VORTE_CATALOGUE.regulier, instalments);
+  }
+
+  /** Every entry of this screen sends the same coupons, so the product id is enough. */
+  pay(productId: number): void {
+    const entry = VORTE_ENTRIES.find((e) => e.productId === productId);
+    if (entry) this.confirm(this.address(entry), 'signUp');
+  }
+
+  private payLevel(level: LevelEntries, instalments: boolean): void {
+    this.pay((instalments ? level.instalments : level.single).productId);
+  }
+}
