@@ -8,5 +8,6 @@ import { BoutiquePage } from '../shop/boutique.page';
 export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   boutique: BoutiquePage,
   vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
+  'programme-orvel': () => import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
   feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
 };
