@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { AFTER_PARIS, expectScreen, openApp, PARIS_WEEKEND } from './support/app';
+import { AFTER_PARIS, expectScreen, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { recordWindowOpen } from './support/window-open';
 
 test.describe('start-up', () => {
   test('during the Paris weekend the app opens on the tab shell with the home grid', async ({ page }) => {
@@ -8,12 +9,78 @@ test.describe('start-up', () => {
     await expectScreen(page, 'page-home');
     await expect(page.locator('page-home .tile')).toHaveCount(12);
     await expect(page.locator('ion-tab-button')).toHaveText(['Accueil', 'Messagerie', 'Boutique', '']);
+    await expect(page.locator('page-home .keo-back')).toHaveCount(0);
   });
 
-  test('after the Paris end the app opens on the post-event screen', async ({ page }) => {
+  test('at the very end instant the edition has not ended yet', async ({ page }) => {
+    await openApp(page, '2019-04-28T21:00:00.000Z');
+    await expectScreen(page, 'page-home');
+  });
+
+  test('after the Paris end it opens on the post-event screen, whose survey comes back to it', async ({ page }) => {
     await openApp(page, AFTER_PARIS);
     await expectScreen(page, 'root-after');
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     await expect(page.locator('root-after .hashtag:visible')).toHaveText(['#KEOOskarVelin']);
+
+    await page.getByRole('button', { name: 'SONDAGE KEO' }).click();
+    await expectScreen(page, 'page-feedback');
+    await expect(page.locator('page-feedback iframe:visible')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expectScreen(page, 'root-after');
+  });
+
+  test('sharing and the Vorte programme open in the in-app browser', async ({ page }) => {
+    const opened = await recordWindowOpen(page);
+    await openApp(page, AFTER_PARIS);
+    await page.getByRole('button', { name: /PARTAGEZ/ }).click();
+    await page.getByRole('button', { name: 'PROGRAMME VORTE' }).click();
+    const [share, vorte] = await opened();
+    expect(share).toEqual({ url: expect.stringMatching(/^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=https%3A%2F%2F/), target: '_blank' });
+    expect(vorte.target).toBe('_blank');
+    await expectScreen(page, 'root-after');
+  });
+});
+
+test.describe('tab shell', () => {
+  test('each tab keeps its own stack across tab switches', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await page.locator('page-home [data-key="feedback"]').click();
+    await expectScreen(page, 'page-feedback');
+
+    await page.locator('ion-tab-button[tab="menu"]').click();
+    await expectScreen(page, 'page-menu');
+    await page.locator('page-menu [data-key="boutique"]').click();
+    await expect(visibleScreen(page, 'page-menu ~ page-boutique')).toBeVisible();
+
+    await page.locator('ion-tab-button[tab="accueil"]').click();
+    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-feedback')).toBeVisible();
+    await page.locator('ion-tab[tab="accueil"] page-feedback').getByRole('button', { name: 'Retour' }).click();
+    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-home')).toBeVisible();
+
+    await page.locator('ion-tab-button[tab="menu"]').click();
+    await expect(visibleScreen(page, 'ion-tab[tab="menu"] page-boutique')).toBeVisible();
+  });
+
+  test('the shop categories show a back control only when pushed', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await page.locator('ion-tab-button[tab="boutique"]').click();
+    await expect(visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique')).toBeVisible();
+    await expect(page.locator('ion-tab[tab="boutique"] page-boutique .keo-back')).toHaveCount(0);
+
+    await page.locator('ion-tab-button[tab="accueil"]').click();
+    await page.locator('page-home [data-key="boutique"]').click();
+    const pushed = page.locator('ion-tab[tab="accueil"] page-boutique');
+    await expect(pushed.getByRole('button', { name: 'Retour' })).toBeVisible();
+    await pushed.getByRole('button', { name: 'Retour' }).click();
+    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-home')).toBeVisible();
+  });
+
+  test('the menu line ACCUEIL brings the home tab to the front', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await page.locator('ion-tab-button[tab="menu"]').click();
+    await page.locator('page-menu [data-key="home"]').click();
+    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-home')).toBeVisible();
+    await expect(page.locator('ion-tab-button[tab="accueil"]')).toHaveClass(/tab-selected/);
   });
 });

@@ -1,9 +1,17 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, ElementRef, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { NavStack, PageRef, resolvePage } from './nav-stack';
 
+/** The nav element's own methods that the Angular wrapper does not proxy. */
+interface NavElement {
+  getLength(): Promise<number>;
+}
+
 class IonicNavStack extends NavStack {
-  constructor(private readonly nav: IonNav) {
+  constructor(
+    private readonly nav: IonNav,
+    private readonly element: NavElement,
+  ) {
     super();
   }
 
@@ -20,7 +28,7 @@ class IonicNavStack extends NavStack {
   }
 
   length(): Promise<number> {
-    return this.nav.getLength();
+    return this.element.getLength();
   }
 }
 
@@ -30,6 +38,6 @@ class IonicNavStack extends NavStack {
  */
 @Directive({
   selector: 'ion-nav[keoNavStack]',
-  providers: [{ provide: NavStack, useFactory: () => new IonicNavStack(inject(IonNav)) }],
+  providers: [{ provide: NavStack, useFactory: () => new IonicNavStack(inject(IonNav), inject(ElementRef).nativeElement as NavElement) }],
 })
 export class NavStackDirective {}

@@ -21,16 +21,27 @@ export interface EmbedFrame {
     '[class.embed-scroll]': 'scroll()',
   },
   template: `
+    <!-- Angular refuses bound permission attributes on frames, so each variant states them. -->
     @for (frame of shown(); track frame.url) {
-      <iframe
-        [src]="frame.safe"
-        [title]="title()"
-        [hidden]="frame.hidden"
-        [attr.allowfullscreen]="fullscreen() ? '' : null"
-        [attr.allow]="fullscreen() ? 'autoplay; fullscreen; picture-in-picture' : null"
-        loading="lazy"
-        referrerpolicy="strict-origin-when-cross-origin"
-      ></iframe>
+      @if (fullscreen()) {
+        <iframe
+          [src]="frame.safe"
+          [title]="title()"
+          [hidden]="frame.hidden"
+          allowfullscreen
+          allow="autoplay; fullscreen; picture-in-picture"
+          loading="lazy"
+          referrerpolicy="strict-origin-when-cross-origin"
+        ></iframe>
+      } @else {
+        <iframe
+          [src]="frame.safe"
+          [title]="title()"
+          [hidden]="frame.hidden"
+          loading="lazy"
+          referrerpolicy="strict-origin-when-cross-origin"
+        ></iframe>
+      }
     }
   `,
   styles: `
