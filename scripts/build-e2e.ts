@@ -1,16 +1,31 @@
 // The production build that the browser tests open, pointed at the local fake push service.
 import { execSync } from 'node:child_process';
-import { E2E_PORTS, E2E_PUSH } from '../e2e/support/e2e-settings.ts';
+import { writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { E2E_PUSH } from '../e2e/support/e2e-settings.ts';
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const ports = { app: await freePort(), push: await freePort() };
 const env = {
   ...process.env,
   KEO_EDITION: 'paris',
   KEO_ONESIGNAL_APP_ID: E2E_PUSH.appId,
   KEO_ONESIGNAL_GOOGLE_ID: E2E_PUSH.googleId,
   KEO_ONESIGNAL_REST_KEY: E2E_PUSH.restKey,
-  KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${E2E_PORTS.push}`,
+  KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.push}`,
 };
 execSync('node scripts/build-settings.ts', { stdio: 'inherit', env });
 execSync('npx ng build --configuration production,e2e', { stdio: 'inherit', env });
+writeFileSync('www-e2e/e2e-ports.json', JSON.stringify(ports));
 // Leave the generated settings as a plain build would find them.
 execSync('node scripts/build-settings.ts', { stdio: 'inherit', env: process.env });

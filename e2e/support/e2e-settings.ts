@@ -1,6 +1,20 @@
-/** Ports and fake push settings of the browser tests' build (obviously fake values). */
-export const E2E_PORTS = { app: 4300, push: 4410 } as const;
+import { existsSync, readFileSync } from 'node:fs';
 
+/**
+ * Ports of the browser tests: the app's static server and the fake push service,
+ * whose address is built into `www-e2e/`. `scripts/build-e2e.ts` picks two free ports
+ * and records them in `www-e2e/e2e-ports.json`, so that several checkouts can run
+ * their browser tests side by side.
+ */
+function ports(): { app: number; push: number } {
+  const file = new URL('../../www-e2e/e2e-ports.json', import.meta.url);
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as { app: number; push: number };
+  return { app: 4300, push: 4410 };
+}
+
+export const E2E_PORTS = ports();
+
+/** Fake push settings of the browser tests' build (obviously fake values). */
 export const E2E_PUSH = {
   appId: '00000000-0000-4000-8000-00000000e2e0',
   restKey: 'e2e-fake-rest-key',
