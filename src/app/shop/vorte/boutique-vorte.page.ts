@@ -1,19 +1,26 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { PricePipe } from '../../shell/price.pipe';
 import { SellingPage } from '../purchase/selling-page';
 import { LevelEntries, VORTE_CATALOGUE, VORTE_ENTRIES } from './vorte-catalogue';
+import { VorteLevelComponent } from './vorte-level.component';
+import { DISCLAIMERS, LEVELS, PRESENTATION, REASONS } from './vorte-offer';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
 @Component({
   selector: 'page-vorte',
-  imports: [IonContent, KeoHeaderComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, PricePipe, VorteLevelComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-vorte.page.html',
   styleUrl: './boutique-vorte.page.scss',
 })
 export class BoutiqueVortePage extends SellingPage {
   protected readonly kioskWording = 'signUp';
+  protected readonly presentation = PRESENTATION;
+  protected readonly reasons = REASONS;
+  protected readonly disclaimers = DISCLAIMERS;
+  protected readonly levels = LEVELS;
 
   diamant(instalments = false): void {
     this.payLevel(VORTE_CATALOGUE.diamant, instalments);
