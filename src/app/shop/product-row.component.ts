@@ -4,7 +4,7 @@ import { PricePipe } from '../shell/price.pipe';
 
 /** What a product row shows: its title, pictures, texts and price. */
 export interface ProductRowContent {
-  /** First line of the title ("MÉTHODE AUDIO "); the second, `titleName`, is bold and larger. */
+  /** First line of the title ("MÉTHODE AUDIO "), empty for a one-line title; the second, `titleName`, is bold and larger. */
   readonly titleLead: string;
   readonly titleName: string;
   readonly separator: string;
@@ -15,7 +15,7 @@ export interface ProductRowContent {
   readonly imageHeight: number;
   /** Colour of the title and the tagline (the shop's blue when absent). */
   readonly colour?: string;
-  /** The bold heading of the right column; some screens have none. */
+  /** The bold heading of the right column, shown in capitals; some screens have none. */
   readonly tagline?: string;
   readonly paragraphs?: readonly string[];
   /** The price block; without it the row shows none (unless the screen projects its own `[price]`). */
@@ -50,7 +50,9 @@ export interface ProductPrice {
       <ion-row>
         <ion-col size="12" size-md="5" class="product-left">
           <h2 class="product-title">
-            {{ row().titleLead }}<br />
+            @if (row().titleLead) {
+              {{ row().titleLead }}<br />
+            }
             <strong>{{ row().titleName }}</strong>
           </h2>
           <img class="product-separator" [src]="row().separator" alt="" width="240" height="24" />
@@ -132,6 +134,7 @@ export interface ProductPrice {
     }
     .product-tagline {
       margin: 0 0 10px;
+      text-transform: uppercase;
       color: var(--product-colour);
       font-size: 1.05rem;
       font-weight: 800;
