@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Browser } from '../../platform/browser';
+import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { PushedPage } from '../../shell/pushed-page';
+import { ProductRowComponent } from '../product-row.component';
+import { KORVO_PLANS_ADDRESS } from '../purchase/shop-settings';
+import { KORVO_ROW } from './coaching-content';
+
+/** Individual coaching: presented in the app, chosen on the web shop's plans page. */
+@Component({
+  selector: 'page-boutique-coaching',
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './boutique-coaching.page.html',
+})
+export class BoutiqueCoachingPage extends PushedPage {
+  private readonly browser = inject(Browser);
+  protected readonly korvoRow = KORVO_ROW;
+
+  korvo(): void {
+    this.browser.openInApp(KORVO_PLANS_ADDRESS);
+  }
+}
