@@ -77,13 +77,13 @@ describe('ProgrammeOrvelPage', () => {
     'reads the monthly prices $special and $shop, the special sign raised',
     async ({ flags, special, shop }) => {
       const { element } = await render(flags);
-      const amount = element.querySelector('.price-block .amount');
+      const amount = element.querySelector('keo-orvel-price .product-amount');
       expect(amount?.textContent).toBe(special);
       expect(amount?.querySelector('sup')?.textContent).toBe(flags.paris ? '€' : '$');
-      expect(element.querySelector('.price-block del')?.textContent).toBe(shop);
-      expect(element.querySelector('.price-block strong')?.textContent).toBe(
-        'Offre spéciale KEO : ',
+      expect(element.querySelector('keo-orvel-price strong')?.textContent).toBe(
+        `Offre spéciale KEO : ${special}`,
       );
+      expect(element.querySelector('keo-orvel-price s')?.textContent).toBe(shop);
     },
   );
 

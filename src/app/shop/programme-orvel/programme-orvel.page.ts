@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
-import { PricePipe } from '../../shell/price.pipe';
+import { OrvelPriceComponent } from './orvel-price.component';
 import { SellingPage } from '../purchase/selling-page';
 import { REGISTER_ENTRY } from './programme-orvel-catalogue';
 import { ORVEL_MODULES } from './programme-orvel-modules';
@@ -10,7 +10,7 @@ import { PROGRAMME_ORVEL_OFFER } from './programme-orvel-offer';
 /** The Orvel programme and its six modules, opened from the home grid and the menu. */
 @Component({
   selector: 'page-programme-orvel',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, PricePipe],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, OrvelPriceComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './programme-orvel.page.html',
   styleUrl: './programme-orvel.page.scss',
