@@ -59,7 +59,7 @@ export interface ProductPrice {
           <ng-content select="[details]" />
           <img class="product-image" [src]="row().image" [alt]="row().imageAlt" [width]="row().imageWidth" [height]="row().imageHeight" />
         </ion-col>
-        <ion-col size="12" size-md="7" class="product-right">
+        <ion-col size="12" size-md="7" class="product-right" [class.price-only]="!row().tagline && !row().paragraphs?.length">
           @if (row().tagline; as tagline) {
             <h3 class="product-tagline">{{ tagline }}</h3>
           }
@@ -131,6 +131,11 @@ export interface ProductPrice {
     }
     .product-right {
       padding-top: 12px;
+    }
+    .product-right.price-only {
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
     }
     .product-tagline {
       margin: 0 0 10px;

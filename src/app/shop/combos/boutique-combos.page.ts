@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { ProductShopPage } from '../purchase/selling-page';
+import { ProductRowComponent } from '../product-row.component';
+import { COMBO_ROWS, COMBOS_CATALOGUE } from './combos-catalogue';
+
+/** The weekend's bundles: each is one product of the web shop. */
+@Component({
+  selector: 'page-boutique-combos',
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './boutique-combos.page.html',
+  styleUrl: './boutique-combos.page.scss',
+})
+export class BoutiqueCombosPage extends ProductShopPage {
+  protected readonly rows = COMBO_ROWS;
+
+  vip(): void {
+    this.buy(COMBOS_CATALOGUE.vip);
+  }
+
+  elite(): void {
+    this.buy(COMBOS_CATALOGUE.elite);
+  }
+
+  prestige(): void {
+    this.buy(COMBOS_CATALOGUE.prestige);
+  }
+
+  argent(): void {
+    this.buy(COMBOS_CATALOGUE.argent);
+  }
+
+  or(): void {
+    this.buy(COMBOS_CATALOGUE.or);
+  }
+
+  orvel(): void {
+    this.buy(COMBOS_CATALOGUE.orvel);
+  }
+}
