@@ -10,6 +10,12 @@ const config: CapacitorConfig = {
       launchAutoHide: false,
       backgroundColor: '#0b1f3a',
     },
+    // Android draws the app edge to edge: the web view spans the status bar and the
+    // notch, and the header and tab bar pad themselves by the injected safe-area insets.
+    SystemBars: {
+      insetsHandling: 'css',
+      initialViewportFitValueHint: 'cover',
+    },
     // Routes fetch through the native HTTP stack on the phones, so the push
     // service's history request does not depend on CORS.
     CapacitorHttp: {

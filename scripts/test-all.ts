@@ -27,6 +27,8 @@ const steps: Step[] = [
   // The relay's runner prints its own closing line.
   ...(readFileSync('package.json', 'utf8').includes('"test:relay"') ? [{ name: 'relay', command: 'npm run --silent test:relay' }] : []),
   { name: 'browser', command: 'npm run --silent test:e2e', report: 'reports/browser.json', counts: playwrightCounts },
+  // Copies the web build and the plugins into the Android and iOS projects (compiling them needs the SDKs).
+  { name: 'native', command: 'npm run --silent native:sync' },
 ];
 
 rmSync('reports', { recursive: true, force: true });
