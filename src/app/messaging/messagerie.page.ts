@@ -1,13 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { useFrenchDates } from '../platform/dates';
+import { EventBus } from '../platform/event-bus';
+import { HttpClient } from '../platform/http-client';
+import { KeyValueStore } from '../platform/key-value-store';
+import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
+import { TabActivation } from '../shell/tab-activation';
+import { NEW_MESSAGES_TOPIC } from '../shell/unread-count';
+import { requestHistory } from './history-request';
+import { SENDER_LINE, WELCOME_CARD } from './inbox-texts';
+import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './notification-list';
+import { ShownNotification, showNotification } from './shown-notification';
+
+/** The pull-to-refresh that started a load. */
+export interface Refresher {
+  complete(): void;
+}
 
 /** The inbox of the organisers' messages. */
 @Component({
   selector: 'page-messagerie',
-  imports: [IonContent, KeoHeaderComponent],
+  imports: [IonContent, IonRefresher, IonRefresherContent, KeoHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './messagerie.page.html',
   styleUrl: './messagerie.page.scss',
 })
-export class MessageriePage {}
+export class MessageriePage {
+  readonly Global = inject(GLOBAL);
+  private readonly store = inject(KeyValueStore);
+  private readonly bus = inject(EventBus);
+  private readonly http = inject(HttpClient);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly welcome = WELCOME_CARD;
+  protected readonly sender = SENDER_LINE;
+
+  /** The records as stored or received; they decide the length comparisons. */
+  private held: readonly unknown[] = [];
+  /** What the cards show of `held`, in the same order. */
+  readonly notifications = signal<readonly ShownNotification[]>([]);
+
+  constructor() {
+    useFrenchDates();
+    this.subscribeToNotifications();
+    // Created the first time its tab is selected: that is the first entry.
+    this.entering();
+    inject(TabActivation, { optional: true })
+      ?.entering('messagerie')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.entering());
+  }
+
+  subscribeToNotifications(): void {
+    const subscription = this.bus.subscribe(NEW_MESSAGES_TOPIC, (value) => {
+      if (value !== 0) void this.loadNotifications();
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  async loadNotifications(refresher?: Refresher): Promise<void> {
+    let response: string;
+    try {
+      // The read is issued before anything else, so that a load started by a publication
+      // reads the list as it was before the publisher's own write.
+      this.held = readStoredList(await this.store.get(NOTIFICATIONS_KEY));
+      this.processNotifications();
+      response = await requestHistory(this.http, this.Global);
+    } catch {
+      refresher?.complete();
+      return;
+    }
+    this.storeNotifications(response, refresher);
+  }
+
+  storeNotifications(response: string, refresher?: Refresher): void {
+    try {
+      const remote = readHistory(response);
+      if (remote.length >= this.held.length) {
+        this.store.set(NOTIFICATIONS_KEY, JSON.stringify(remote));
+        this.held = remote;
+      }
+      this.processNotifications();
+    } catch {
+      // An unreadable answer leaves the stored list on screen.
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  processNotifications(): void {
+    const cutoff = this.Global.MESSAGING_CUTOFF;
+    this.notifications.set(this.held.map((record) => showNotification(record, cutoff)));
+  }
+
+  private entering(): void {
+    this.bus.publish(NEW_MESSAGES_TOPIC, 0);
+    void this.loadNotifications();
+  }
+}

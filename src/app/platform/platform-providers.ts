@@ -1,4 +1,6 @@
-import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import OneSignal from 'onesignal-cordova-plugin';
 import { Alerts } from './alerts';
 import { Browser } from './browser';
 import { CapacitorBrowser } from './capacitor-browser';
@@ -13,6 +15,7 @@ import { IonicAlerts } from './ionic-alerts';
 import { KeyValueStore } from './key-value-store';
 import { NavigationLauncher } from './navigation-launcher';
 import { NoPushClient } from './no-push-client';
+import { OneSignalPushClient } from './onesignal-push-client';
 import { PlatformInfo } from './platform-info';
 import { preferencesBackend } from './preferences-backend';
 import { PushClient } from './push-client';
@@ -23,7 +26,7 @@ import { StatusBarControl } from './status-bar';
 export interface PlatformOptions {
   /** Development builds only: the instant at which the app's clock starts. */
   readonly pinnedClock?: string | null;
-  /** Overrides, e.g. the push client once one is wired. */
+  /** Overrides of the providers above. */
   readonly overrides?: Provider[];
 }
 
@@ -33,7 +36,10 @@ export function providePlatform(options: PlatformOptions = {}): EnvironmentProvi
     { provide: Browser, useClass: CapacitorBrowser },
     { provide: KeyValueStore, useFactory: () => new SerialKeyValueStore(preferencesBackend) },
     { provide: HttpClient, useClass: FetchHttpClient },
-    { provide: PushClient, useClass: NoPushClient },
+    {
+      provide: PushClient,
+      useFactory: () => (Capacitor.isNativePlatform() ? new OneSignalPushClient(OneSignal, inject(Alerts)) : new NoPushClient()),
+    },
     { provide: StatusBarControl, useClass: CapacitorStatusBar },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreen },
     { provide: PlatformInfo, useClass: CapacitorPlatformInfo },

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { IonApp, IonNav } from '@ionic/angular';
 import { RootAfterPage } from '../home/root-after.page';
+import { NotificationSync } from '../messaging/notification-sync';
 import { Clock } from '../platform/clock';
-import { EventBus } from '../platform/event-bus';
-import { HttpClient } from '../platform/http-client';
 import { NavStackDirective } from '../platform/ionic-nav-stack';
-import { KeyValueStore } from '../platform/key-value-store';
 import { PlatformInfo } from '../platform/platform-info';
 import { PushClient } from '../platform/push-client';
 import { SplashScreenControl } from '../platform/splash-screen';
@@ -27,9 +25,7 @@ import { TabsPage } from './tabs.page';
 export class RootApp {
   readonly Global = inject(GLOBAL);
   protected readonly push = inject(PushClient);
-  protected readonly store = inject(KeyValueStore);
-  protected readonly bus = inject(EventBus);
-  protected readonly http = inject(HttpClient);
+  protected readonly sync = inject(NotificationSync);
 
   readonly rootPage: Type<unknown>;
   private readonly ended: boolean;
@@ -55,6 +51,9 @@ export class RootApp {
     if (!this.Global.ONESIGNAL_APP_ID) return;
     this.push.beginInit(this.Global.ONESIGNAL_APP_ID, this.Global.ONESIGNAL_GOOGLE_ID);
     this.push.useInAppAlerts();
+    this.push.onReceived((message) => void this.sync.syncNotifications(message));
+    this.push.onOpened((message) => void this.sync.syncNotifications(message));
+    void this.sync.syncNotifications();
     this.push.completeInit();
   }
 }

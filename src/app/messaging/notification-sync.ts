@@ -1,0 +1,50 @@
+import { Injectable, inject } from '@angular/core';
+import { Clock } from '../platform/clock';
+import { EventBus } from '../platform/event-bus';
+import { HttpClient } from '../platform/http-client';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PushMessage } from '../platform/push-client';
+import { GLOBAL } from '../shell/global';
+import { NEW_MESSAGES_TOPIC, UNREAD_KEY } from '../shell/unread-count';
+import { requestHistory } from './history-request';
+import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './notification-list';
+import { notificationFromMessage } from './stored-notification';
+
+/** Brings the stored inbox in step with the push service's history. */
+@Injectable({ providedIn: 'root' })
+export class NotificationSync {
+  private readonly Global = inject(GLOBAL);
+  private readonly store = inject(KeyValueStore);
+  private readonly bus = inject(EventBus);
+  private readonly http = inject(HttpClient);
+  private readonly clock = inject(Clock);
+
+  // Runs wait for each other: two runs working on the list each had read would
+  // let the later write drop the record that the earlier one put at the front.
+  private previous: Promise<void> = Promise.resolve();
+
+  /** One synchronisation; `message` is the push message that triggered it, none at start-up. */
+  syncNotifications(message?: PushMessage): Promise<void> {
+    const run = this.previous.then(() => this.run(message));
+    this.previous = run;
+    return run;
+  }
+
+  private async run(message: PushMessage | undefined): Promise<void> {
+    try {
+      const local = readStoredList(await this.store.get(NOTIFICATIONS_KEY));
+      const remote = readHistory(await requestHistory(this.http, this.Global));
+      const d = remote.length - local.length;
+      if (d > 0) {
+        this.store.set(UNREAD_KEY, d);
+        this.bus.publish(NEW_MESSAGES_TOPIC, d);
+        this.store.set(NOTIFICATIONS_KEY, JSON.stringify(remote));
+      } else if (message) {
+        this.bus.publish(NEW_MESSAGES_TOPIC, 1);
+        this.store.set(NOTIFICATIONS_KEY, JSON.stringify([notificationFromMessage(message, this.clock.now()), ...local]));
+      }
+    } catch {
+      // Unreadable store or history, or no answer: leave everything as it was until the next run.
+    }
+  }
+}
