@@ -21,12 +21,15 @@ export class NotificationSync {
 
   // Runs wait for each other: two runs working on the list each had read would
   // let the later write drop the record that the earlier one put at the front.
-  private previous: Promise<void> = Promise.resolve();
+  private running: Promise<void> | null = null;
 
   /** One synchronisation; `message` is the push message that triggered it, none at start-up. */
   syncNotifications(message?: PushMessage): Promise<void> {
-    const run = this.previous.then(() => this.run(message));
-    this.previous = run;
+    const run = this.running ? this.running.then(() => this.run(message)) : this.run(message);
+    this.running = run;
+    void run.then(() => {
+      if (this.running === run) this.running = null;
+    });
     return run;
   }
 

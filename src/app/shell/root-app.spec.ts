@@ -32,7 +32,7 @@ function start(now: string, flags: EditionFlags = { montreal: false, paris: true
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      { provide: GLOBAL, useValue: buildGlobal(flags, { oneSignalAppId: 'app-id', oneSignalGoogleId: '123', oneSignalRestKey: '', oneSignalApiUrl: '' }) },
+      { provide: GLOBAL, useValue: buildGlobal(flags, { oneSignalAppId: 'app-id', oneSignalGoogleId: '123', oneSignalRestKey: '', oneSignalApiUrl: 'http://127.0.0.1:9' }) },
       { provide: Clock, useValue: new FakeClock(DateTime.fromISO(now, { setZone: true })) },
       { provide: PlatformInfo, useValue: platform },
       { provide: StatusBarControl, useValue: new FakeStatusBar(log) },
@@ -110,6 +110,27 @@ describe('RootApp', () => {
       await Promise.resolve();
       expect(started.log.steps).toEqual(['ready', statusBar, 'splash:hide']);
       expect(registered).toEqual(registers ? ['ready > ' + statusBar + ' > splash:hide'] : []);
+    });
+  });
+
+  describe('notifications', () => {
+    it('registers in order, runs the start-up sync before completing, then syncs on each received or opened message', async () => {
+      const { app, push } = start('2019-04-27T10:00:00+02:00', PARIS, 'ios');
+      const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+      const http = TestBed.inject(HttpClient) as FakeHttpClient;
+      const read = store.get.bind(store);
+      vi.spyOn(store, 'get').mockImplementation((key) => {
+        push.calls.push(`read ${key}`);
+        return read(key);
+      });
+      http.fallback = () => Promise.resolve('{"notifications":[]}');
+      app.notifications();
+      expect(push.calls).toEqual(['beginInit app-id 123', 'useInAppAlerts', 'onReceived', 'onOpened', 'read notifications', 'completeInit']);
+      push.receive({ title: 'Reçu', body: 'r' });
+      push.open({ title: 'Ouvert', body: 'o' });
+      await vi.waitFor(() => expect(http.requests).toHaveLength(3));
+      const stored = JSON.parse(String(await store.settled('notifications'))) as { headings: { en: string } }[];
+      expect(stored.map((record) => record.headings.en)).toEqual(['Ouvert', 'Reçu']);
     });
   });
 });

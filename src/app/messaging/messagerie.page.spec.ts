@@ -1,0 +1,263 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { EventBus } from '../platform/event-bus';
+import { FakeHttpClient } from '../platform/fake-http-client';
+import { FakeKeyValueStore } from '../platform/fake-key-value-store';
+import { HttpClient } from '../platform/http-client';
+import { KeyValueStore, StoredValue } from '../platform/key-value-store';
+import { buildGlobal, GLOBAL } from '../shell/global';
+import { TabActivation } from '../shell/tab-activation';
+import { MessageriePage, Refresher } from './messagerie.page';
+
+// 2019-04-26 07:30 UTC: 09:30 in Paris.
+const FRIDAY = 1556263800;
+const record = (title: string, sendAfter: unknown = FRIDAY, extra: object = {}) => ({
+  headings: { en: title },
+  contents: { en: `Texte ${title}` },
+  send_after: sendAfter,
+  ...extra,
+});
+const history = (list: unknown[]) => JSON.stringify({ total_count: list.length, notifications: list });
+
+class LoggingStore extends FakeKeyValueStore {
+  constructor(private readonly log: string[]) {
+    super();
+  }
+  override get(key: string): Promise<StoredValue | null> {
+    this.log.push(`read ${key}`);
+    return super.get(key);
+  }
+}
+
+function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?: string } = {}) {
+  const log: string[] = [];
+  const store = new LoggingStore(log);
+  if (options.stored !== undefined) store.seed('notifications', typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored));
+  const http = new FakeHttpClient();
+  const activation = new TabActivation();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      {
+        provide: GLOBAL,
+        useValue: buildGlobal(
+          { montreal: false, paris: true },
+          {
+            oneSignalAppId: options.appId ?? 'fake-app',
+            oneSignalGoogleId: '1',
+            oneSignalRestKey: options.restKey ?? 'fake-key',
+            oneSignalApiUrl: 'http://127.0.0.1:9',
+          },
+        ),
+      },
+      { provide: KeyValueStore, useValue: store },
+      { provide: HttpClient, useValue: http },
+      { provide: TabActivation, useValue: activation },
+    ],
+  });
+  const bus = TestBed.inject(EventBus);
+  bus.subscribe('notifications:new', (value) => log.push(`publish ${value}`));
+  const fixture = TestBed.createComponent(MessageriePage);
+  const element = fixture.nativeElement as HTMLElement;
+  const cards = async () => {
+    await fixture.whenStable();
+    return [...element.querySelectorAll('.message-card')].map((card) => [...card.querySelectorAll('p')].map((p) => p.textContent?.trim()));
+  };
+  const storedList = async () => JSON.parse(String(await store.settled('notifications'))) as unknown;
+  return { fixture, page: fixture.componentInstance, element, store, http, bus, log, activation, cards, storedList };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const WELCOME = [
+  'Bienvenue',
+  "Bienvenue sur l'application KEO! Les notifications envoyées par l'équipe de ZUNA tout au long de l'événement apparaîtront ici.",
+  "Envoyé par l'équipe de ZUNA",
+];
+const card = (title: string, date = 'vendredi 26 avril 2019 09:30') => [title, `Texte ${title}`, `${date} • Envoyé par l'équipe de ZUNA`];
+
+function refresher() {
+  const complete = vi.fn();
+  return { complete } satisfies Refresher;
+}
+
+describe('MessageriePage', () => {
+  it('on entering publishes 0, then reads the store, then asks the service', async () => {
+    const t = setUp();
+    t.http.fallback = () => Promise.resolve(history([]));
+    expect(t.log).toEqual(['publish 0', 'read notifications']);
+    await settle();
+    expect(t.http.requests).toEqual([
+      { url: 'http://127.0.0.1:9/api/v1/notifications', options: { query: { app_id: 'fake-app' }, headers: { Authorization: 'Basic fake-key' } } },
+    ]);
+    t.activation.select('messagerie');
+    t.activation.select('boutique');
+    expect(t.log).toEqual(['publish 0', 'read notifications', 'publish 0', 'read notifications']);
+  });
+
+  it('reloads on every positive publication, and not on 0', async () => {
+    const t = setUp();
+    t.http.fallback = () => Promise.resolve(history([]));
+    await settle();
+    t.bus.publish('notifications:new', 0);
+    t.bus.publish('notifications:new', 2);
+    t.bus.publish('notifications:new', 1);
+    expect(t.log.filter((line) => line.startsWith('read'))).toHaveLength(3);
+  });
+
+  it('with an empty store and an empty history shows only the welcome card', async () => {
+    const t = setUp();
+    t.http.answer(history([]));
+    await settle();
+    expect(await t.cards()).toEqual([WELCOME]);
+  });
+
+  it('shows the stored list at once, before the service answers', async () => {
+    const t = setUp({ stored: [record('Un'), record('Deux')] });
+    t.http.deferred();
+    await settle();
+    expect(await t.cards()).toEqual([card('Un'), card('Deux'), WELCOME]);
+  });
+
+  describe('replaces the stored list when the service lists at least as many records', () => {
+    it.each([
+      { name: 'a longer history', stored: [record('A')], atService: [record('B'), record('A')], shows: ['B', 'A'], written: true },
+      {
+        name: 'a history of the same length drops the record made by the phone',
+        stored: [{ headings: { en: 'Local' }, contents: { en: 'Texte Local' }, send_after: FRIDAY }, record('A')],
+        atService: [record('B'), record('A')],
+        shows: ['B', 'A'],
+        written: true,
+      },
+      { name: 'a shorter history', stored: [record('Local'), record('A')], atService: [record('A')], shows: ['Local', 'A'], written: false },
+    ])('$name', async ({ stored, atService, shows, written }) => {
+      const t = setUp({ stored });
+      t.http.answer(history(atService));
+      await settle();
+      expect((await t.cards()).map((c) => c[0])).toEqual([...shows, 'Bienvenue']);
+      expect(await t.storedList()).toEqual(written ? atService : stored);
+      expect(t.store.writes.map((w) => w.key)).toEqual(written ? ['notifications'] : []);
+    });
+  });
+
+  it('writes the list as the service sent it, without the display members', async () => {
+    const atService = [record('Avant', 1555300799, { id: 'x1', url: null }), record('Après', 1555300800, { id: 'x2' })];
+    const t = setUp();
+    t.http.answer(history(atService));
+    await settle();
+    expect(await t.storedList()).toEqual(atService);
+    t.page.processNotifications();
+    expect(await t.storedList()).toEqual(atService);
+  });
+
+  it('hides what was sent before the cut-off, to the second, and counts it all the same', async () => {
+    // The cut-off: 2019-04-15 00:00 in Montréal, 04:00 UTC, 06:00 in Paris.
+    const t = setUp({ stored: [record('Avant', 1555300799), record('Pile', 1555300800)] });
+    t.http.answer(history([record('Nouveau')]));
+    await settle();
+    expect(await t.cards()).toEqual([card('Pile', 'lundi 15 avril 2019 06:00'), WELCOME]);
+    expect(t.store.writes).toEqual([]);
+  });
+
+  it('shows titles and bodies as plain text, and an empty paragraph where one is missing', async () => {
+    const t = setUp({
+      stored: [
+        { headings: { en: '<img src=x onerror=alert(1)>' }, contents: { en: '<b>gras</b>' }, send_after: FRIDAY },
+        { contents: { en: 7 }, send_after: FRIDAY },
+      ],
+    });
+    t.http.deferred();
+    await settle();
+    expect(await t.cards()).toEqual([
+      ['<img src=x onerror=alert(1)>', '<b>gras</b>', "vendredi 26 avril 2019 09:30 • Envoyé par l'équipe de ZUNA"],
+      ['', '', "vendredi 26 avril 2019 09:30 • Envoyé par l'équipe de ZUNA"],
+      WELCOME,
+    ]);
+    expect(t.element.querySelector('.message-card img, .message-card b')).toBeNull();
+  });
+
+  it('shows a record without a readable sending time undated, and entries that are not records not at all', async () => {
+    const t = setUp({ stored: [{ headings: { en: 'Sans date' }, contents: { en: 'Texte Sans date' } }, record('Texte', '1556263800'), null, 'x', record('Trop loin', 1e20), [1]] });
+    t.http.deferred();
+    await settle();
+    expect(await t.cards()).toEqual([
+      ['Sans date', 'Texte Sans date', "Envoyé par l'équipe de ZUNA"],
+      ['Texte', 'Texte Texte', "Envoyé par l'équipe de ZUNA"],
+      ['Trop loin', 'Texte Trop loin', "Envoyé par l'équipe de ZUNA"],
+      WELCOME,
+    ]);
+  });
+
+  describe('a store that cannot be read keeps what the screen showed, writes nothing and ends the pull', () => {
+    it.each([
+      { name: 'a read failure', spoil: (store: FakeKeyValueStore) => (store.memory.failGets = true) },
+      { name: 'a text that is not JSON', spoil: (store: FakeKeyValueStore) => store.memory.data.set('notifications', '"[{"') },
+      { name: 'JSON that is not a list', spoil: (store: FakeKeyValueStore) => store.seed('notifications', '{"a":1}') },
+    ])('$name', async ({ spoil }) => {
+      const t = setUp({ stored: [record('Un')] });
+      t.http.answer(history([record('Un')]));
+      await settle();
+      spoil(t.store);
+      const pull = refresher();
+      await t.page.loadNotifications(pull);
+      expect(await t.cards()).toEqual([card('Un'), WELCOME]);
+      expect(t.http.requests).toHaveLength(1);
+      expect(pull.complete).toHaveBeenCalledTimes(1);
+      expect(t.store.writes).toHaveLength(1);
+    });
+  });
+
+  describe('a history that cannot be read leaves the stored list on screen, writes nothing and ends the pull', () => {
+    it.each([
+      { name: 'the request fails', answer: (http: FakeHttpClient) => http.fail() },
+      { name: 'the request times out', answer: (http: FakeHttpClient) => http.fail(new DOMException('timed out', 'TimeoutError')) },
+      { name: 'not JSON', answer: (http: FakeHttpClient) => http.answer('<html>Bad Gateway</html>') },
+      { name: 'no notifications array', answer: (http: FakeHttpClient) => http.answer('{"total_count":0}') },
+      { name: 'notifications not an array', answer: (http: FakeHttpClient) => http.answer('{"notifications":"[]"}') },
+    ])('$name', async ({ answer }) => {
+      const stored = [record('Un'), record('Deux')];
+      const t = setUp({ stored });
+      t.http.fail();
+      await settle();
+      answer(t.http);
+      const pull = refresher();
+      await t.page.loadNotifications(pull);
+      expect(await t.cards()).toEqual([card('Un'), card('Deux'), WELCOME]);
+      expect(t.store.writes).toEqual([]);
+      expect(await t.storedList()).toEqual(stored);
+      expect(pull.complete).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('keeps the pull-to-refresh spinning until the history has been handled', async () => {
+    const t = setUp();
+    t.http.answer(history([]));
+    await settle();
+    const release = t.http.deferred();
+    const pull = refresher();
+    const load = t.page.loadNotifications(pull);
+    await settle();
+    expect(pull.complete).not.toHaveBeenCalled();
+    release(history([record('Neuf')]));
+    await load;
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+    expect((await t.cards()).map((c) => c[0])).toEqual(['Neuf', 'Bienvenue']);
+    // A pull does not clear the badge.
+    expect(t.log.filter((line) => line === 'publish 0')).toHaveLength(1);
+  });
+
+  it('without an app id sends no request, shows the stored list and ends the pull', async () => {
+    const t = setUp({ appId: '', stored: [record('Un')] });
+    const pull = refresher();
+    await t.page.loadNotifications(pull);
+    expect(t.http.requests).toEqual([]);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+    expect(await t.cards()).toEqual([card('Un'), WELCOME]);
+  });
+
+  it('without a REST key sends the request without an Authorization header', async () => {
+    const t = setUp({ restKey: '' });
+    t.http.answer(history([]));
+    await settle();
+    expect(t.http.requests.map((r) => r.options)).toEqual([{ query: { app_id: 'fake-app' }, headers: {} }]);
+  });
+});
