@@ -11,10 +11,10 @@ export const KORVO_ROW: ProductRowContent = {
   imageHeight: 600,
   tagline: 'Devenez la meilleure version de vous',
   paragraphs: [
-    'Avez-vous ce qu’il faut pour devenir la meilleure version de vous-même ? Le programme Korvo de ZUNA, ' +
+    'Avez-vous ce qu’il faut pour devenir la meilleure version de vous-même\u00a0? Le programme Korvo de ZUNA, ' +
       'imaginé par Oskar Velin, vous donne les outils concrets pour atteindre vos objectifs, ' +
       'dans votre vie personnelle comme dans votre carrière.',
-    'Nos coachs sont rigoureusement sélectionnés par Oskar Velin et accrédités par ZUNA : ' +
+    'Nos coachs sont rigoureusement sélectionnés par Oskar Velin et accrédités par ZUNA\u00a0: ' +
       'un accompagnement exigeant et individuel qui vous garantit des résultats constants.',
   ],
 };

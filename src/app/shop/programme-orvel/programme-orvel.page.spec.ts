@@ -10,6 +10,7 @@ import { buildGlobal, GLOBAL } from '../../shell/global';
 import { buyNowAddress } from '../purchase/buy-now-address';
 import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { REGISTER_ENTRY } from './programme-orvel-catalogue';
+import { BoutiqueVideoPage } from '../video/boutique-video.page';
 import { ProgrammeOrvelPage } from './programme-orvel.page';
 
 const PARIS = { montreal: false, paris: true };
@@ -55,6 +56,22 @@ describe('ProgrammeOrvelPage', () => {
       button("JE M'INSCRIS MAINTENANT").click();
       expect(browser.opened).toEqual([{ url: address, mode: 'inApp' }]);
       expect(alerts.shown).toEqual([]);
+    },
+  );
+
+  it.each([PARIS, MONTREAL])(
+    "opens character for character the address of the video screen's Orvel row (%o)",
+    async (flags) => {
+      const { alerts, browser, button } = await render(flags);
+      button("JE M'INSCRIS MAINTENANT").click();
+      const video = TestBed.createComponent(BoutiqueVideoPage);
+      await video.whenStable();
+      const rows = (video.nativeElement as HTMLElement).querySelectorAll('keo-product-row');
+      const orvelRow = [...rows].find((row) => row.textContent?.includes('PROGRAMME ORVEL'));
+      [...(orvelRow?.querySelectorAll<HTMLButtonElement>('button') ?? [])].at(-1)?.click();
+      alerts.tap('Continuer');
+      expect(browser.opened).toHaveLength(2);
+      expect(browser.opened[1]).toEqual(browser.opened[0]);
     },
   );
 

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { ProductRowComponent } from '../product-row.component';
+import { OrvelPriceComponent } from '../programme-orvel/orvel-price.component';
+import { ProductShopPage } from '../purchase/selling-page';
+import { MASTERCLASS_COURSES, VIDEO_CATALOGUE, VIDEO_ROWS } from './video-catalogue';
+
+/** The coach's online video programmes: Vorte (its own screen), Orvel, the Orvel challenge and the masterclass. */
+@Component({
+  selector: 'page-boutique-video',
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, OrvelPriceComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './boutique-video.page.html',
+  styleUrl: './boutique-video.page.scss',
+})
+export class BoutiqueVideoPage extends ProductShopPage {
+  protected readonly rows = VIDEO_ROWS;
+  protected readonly courses = MASTERCLASS_COURSES;
+
+  vorte(): void {
+    void this.nav.push(() =>
+      import('../vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
+    );
+  }
+
+  programmeOrvel(): void {
+    this.buy(VIDEO_CATALOGUE.programmeOrvel);
+  }
+
+  defiOrvel(): void {
+    this.buy(VIDEO_CATALOGUE.defiOrvel);
+  }
+
+  masterclass(): void {
+    this.buy(VIDEO_CATALOGUE.masterclass);
+  }
+}
