@@ -6,6 +6,8 @@ import { BoutiquePage } from '../shop/boutique.page';
  * tab roots load on first use.
  */
 export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
+  agenda: () => import('../content/agenda/agenda.page').then((m) => m.AgendaPage),
+  experts: () => import('../content/experts/experts.page').then((m) => m.ExpertsPage),
   boutique: BoutiquePage,
   vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
   'programme-orvel': () => import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),

@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { FakeNavStack } from '../../platform/fake-nav-stack';
+import { NavStack } from '../../platform/nav-stack';
+import { buildGlobal, EditionFlags, GLOBAL } from '../../shell/global';
+import { visibleText } from '../../shell/visible-text';
+import { AgendaPage } from './agenda.page';
+
+async function render(flags: EditionFlags) {
+  const nav = new FakeNavStack();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: NavStack, useValue: nav },
+      { provide: GLOBAL, useValue: buildGlobal(flags) },
+    ],
+  });
+  const fixture = TestBed.createComponent(AgendaPage);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) => [...element.querySelectorAll(selector)].map(visibleText);
+  return { nav, element, texts };
+}
+
+describe('AgendaPage', () => {
+  it.each([
+    {
+      edition: 'Paris',
+      flags: { montreal: false, paris: true },
+      headings: ['Vendredi 26 avril', 'Samedi 27 avril', 'Dimanche 28 avril'],
+      openings: [
+        'Enregistrement 9h30 - 13h30',
+        'Ouverture des portes 8h30',
+        'Ouverture des portes 8h30',
+      ],
+    },
+    {
+      edition: 'Montréal',
+      flags: { montreal: true, paris: false },
+      headings: ['Vendredi 29 mars', 'Samedi 30 mars', 'Dimanche 31 mars'],
+      openings: [
+        'Enregistrement 11h00 - 13h30',
+        'Ouverture des portes 9h00',
+        'Ouverture des portes 9h00',
+      ],
+    },
+    {
+      edition: 'both (run together, Montréal first)',
+      flags: { montreal: true, paris: true },
+      headings: ['Vendredi 29 mars26 avril', 'Samedi 30 mars27 avril', 'Dimanche 31 mars28 avril'],
+      openings: [
+        'Enregistrement 11h009h30 - 13h30',
+        'Ouverture des portes 9h008h30',
+        'Ouverture des portes 9h008h30',
+      ],
+    },
+    {
+      edition: 'none (day words alone)',
+      flags: { montreal: false, paris: false },
+      headings: ['Vendredi', 'Samedi', 'Dimanche'],
+      openings: ['Enregistrement - 13h30', 'Ouverture des portes', 'Ouverture des portes'],
+    },
+  ])('shows the dates and times of the $edition edition', async ({ flags, headings, openings }) => {
+    const { texts } = await render(flags);
+    expect(texts('.day-heading')).toEqual(headings);
+    expect(texts('.day-opening')).toEqual(openings);
+  });
+
+  it('shows the same hours, themes and descriptions in both editions', async () => {
+    const paris = await render({ montreal: false, paris: true });
+    const shared = (texts: (selector: string) => string[]) => [
+      texts('.day-hours'),
+      texts('.day-theme'),
+      texts('.day-body p'),
+    ];
+    const parisTexts = shared(paris.texts);
+    TestBed.resetTestingModule();
+    const montreal = await render({ montreal: true, paris: false });
+    expect(shared(montreal.texts)).toEqual(parisTexts);
+    expect(parisTexts[0]).toEqual([
+      '14h00 à tard dans la nuit',
+      '9h00 à tard dans la nuit',
+      '9h00 à 18h00',
+    ]);
+    expect(parisTexts[1]).toEqual([
+      'SURMONTEZ VOS PEURS',
+      'DONNEZ VIE À VOS PROJETS',
+      'DÉCLENCHEZ LE SARRO',
+    ]);
+    expect(parisTexts[2]).toHaveLength(9);
+  });
+
+  it('shows the notice under the title, and pops itself with the back control', async () => {
+    const { element, nav } = await render({ montreal: false, paris: true });
+    expect(visibleText(element.querySelector('.title-band p')!)).toBe(
+      '*Veuillez noter que les horaires, le programme et les invités sont sujets à changement.',
+    );
+    element.querySelector<HTMLButtonElement>('.keo-back')?.click();
+    expect(nav.operations).toEqual([{ kind: 'pop' }]);
+  });
+});
