@@ -11,5 +11,7 @@ export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   boutique: BoutiquePage,
   vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
   'programme-orvel': () => import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
+  social: () => import('../content/social/social.page').then((m) => m.SocialPage),
+  videos: () => import('../content/videos/videos.page').then((m) => m.VideosPage),
   feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
 };

@@ -1,0 +1,90 @@
+import { expect, Page, test } from '@playwright/test';
+import { openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { recordWindowOpen } from './support/window-open';
+
+/** Outside pages (Vimeo players) answer with a blank page: the tests reach only loopback. */
+async function stubOutsidePages(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>lecteur</title>' }),
+  );
+}
+
+type Tab = 'accueil' | 'menu';
+
+/** Opens a screen from the home grid or the menu and returns its locator on that tab's stack. */
+async function openFrom(page: Page, tab: Tab, key: string, selector: string) {
+  if (tab === 'menu') await page.locator('ion-tab-button[tab="menu"]').click();
+  const root = tab === 'menu' ? 'page-menu' : 'page-home';
+  await page.locator(`${root} [data-key="${key}"]`).click();
+  const screen = visibleScreen(page, `ion-tab[tab="${tab}"] ${selector}`);
+  await expect(screen).toBeVisible();
+  // The pushed screen is settled once the root below it is hidden.
+  await expect(page.locator(`ion-tab[tab="${tab}"] ${root}.ion-page-hidden`)).toHaveCount(1);
+  return screen;
+}
+
+async function back(page: Page, tab: Tab, selector: string): Promise<void> {
+  await page.locator(`ion-tab[tab="${tab}"] ${selector}`).getByRole('button', { name: 'Retour' }).click();
+  await expect(visibleScreen(page, `ion-tab[tab="${tab}"] ${tab === 'menu' ? 'page-menu' : 'page-home'}`)).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await stubOutsidePages(page);
+});
+
+const SCREENS = [
+  { homeKey: 'social', menuKey: 'medias', selector: 'page-social', heading: 'SUIVEZ OSKAR VELIN SUR LES MÉDIAS SOCIAUX' },
+  { homeKey: 'videos', menuKey: 'videos', selector: 'page-videos', heading: 'LES VIDÉOS DE OSKAR' },
+];
+
+for (const screen of SCREENS) {
+  for (const tab of ['accueil', 'menu'] as const) {
+    test(`${screen.selector} opens from the ${tab === 'menu' ? 'menu' : 'home grid'} and its back control returns`, async ({ page }) => {
+      await openApp(page, PARIS_WEEKEND);
+      const shown = await openFrom(page, tab, tab === 'menu' ? screen.menuKey : screen.homeKey, screen.selector);
+      await expect(shown.locator('.title-band h1')).toHaveText(screen.heading);
+      await back(page, tab, screen.selector);
+    });
+  }
+}
+
+test.describe('social media', () => {
+  test('each card opens its own network in the system browser and the screen stays', async ({ page }) => {
+    const opened = await recordWindowOpen(page);
+    await openApp(page, PARIS_WEEKEND);
+    const social = await openFrom(page, 'accueil', 'social', 'page-social');
+    const rows = social.getByRole('button', { name: /NOUS SUIVRE/ });
+    await expect(rows).toHaveCount(5);
+    for (let n = 0; n < 5; n++) await rows.nth(n).click();
+    await social.locator('.card p').first().click();
+    const windows = await opened();
+    expect(windows.map((w) => w.target)).toEqual(Array(5).fill('_system'));
+    expect(windows.map((w) => new URL(w.url).hostname)).toEqual([
+      'www.facebook.com',
+      'www.youtube.com',
+      'www.instagram.com',
+      'www.linkedin.com',
+      'twitter.com',
+    ]);
+    await expect(social).toBeVisible();
+  });
+});
+
+test.describe('videos', () => {
+  test('eight players in four rows, and the offers of the clock\'s year lead to the shop and back', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    const videos = await openFrom(page, 'accueil', 'videos', 'page-videos');
+    const frames = videos.locator('keo-embed iframe');
+    await expect(frames).toHaveCount(8);
+    const boxes = await Promise.all((await videos.locator('keo-embed').all()).map((e) => e.boundingBox()));
+    const rows = new Set(boxes.map((b) => Math.round(b?.y ?? -1)));
+    expect(rows.size).toBe(4);
+    await expect(videos.locator('.offers')).toHaveText('DÉCOUVREZ LES OFFRES SPÉCIALES POUR KEO 2019', { useInnerText: true });
+    await videos.locator('.offers').click();
+    const shop = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique');
+    await expect(shop).toBeVisible();
+    await shop.getByRole('button', { name: 'Retour' }).click();
+    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-videos')).toBeVisible();
+  });
+});

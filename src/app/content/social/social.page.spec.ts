@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Browser } from '../../platform/browser';
+import { FakeBrowser } from '../../platform/fake-browser';
+import { FakeNavStack } from '../../platform/fake-nav-stack';
+import { NavStack } from '../../platform/nav-stack';
+import { SOCIAL_ADDRESSES } from './social-addresses';
+import { SocialPage } from './social.page';
+
+async function render() {
+  const browser = new FakeBrowser();
+  const nav = new FakeNavStack();
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular(), { provide: Browser, useValue: browser }, { provide: NavStack, useValue: nav }],
+  });
+  const fixture = TestBed.createComponent(SocialPage);
+  await fixture.whenStable();
+  return { browser, nav, element: fixture.nativeElement as HTMLElement };
+}
+
+describe('SocialPage', () => {
+  it('opens each network of the five cards, in order, in the system browser', async () => {
+    const { browser, element } = await render();
+    const rows = [...element.querySelectorAll<HTMLButtonElement>('.card button')];
+    expect(rows.map((row) => row.textContent?.trim())).toEqual(Array(5).fill('NOUS SUIVRE'));
+    for (const row of rows) row.click();
+    expect(browser.opened).toEqual(
+      [
+        SOCIAL_ADDRESSES.facebook,
+        SOCIAL_ADDRESSES.youtube,
+        SOCIAL_ADDRESSES.instagram,
+        SOCIAL_ADDRESSES.linkedin,
+        SOCIAL_ADDRESSES.twitter,
+      ].map((url) => ({ url, mode: 'system' })),
+    );
+    expect(new Set(browser.opened.map((o) => o.url)).size).toBe(5);
+  });
+
+  it('opens nothing when a paragraph or a rule is tapped, or the title band', async () => {
+    const { browser, element } = await render();
+    for (const still of element.querySelectorAll<HTMLElement>('.card p, .card hr, .title-band')) still.click();
+    expect(element.querySelectorAll('.card p')).toHaveLength(5);
+    expect(browser.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { DateTime } from 'luxon';
+import { Clock } from '../../platform/clock';
+import { FakeClock } from '../../platform/fake-clock';
+import { FakeNavStack } from '../../platform/fake-nav-stack';
+import { NavStack } from '../../platform/nav-stack';
+import { BoutiquePage } from '../../shop/boutique.page';
+import { TALK_VIDEO_IDS } from './videos-settings';
+import { VideosPage } from './videos.page';
+
+async function render(now = DateTime.fromISO('2019-04-27T10:00:00', { zone: 'Europe/Paris' })) {
+  const nav = new FakeNavStack();
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular(), { provide: Clock, useValue: new FakeClock(now) }, { provide: NavStack, useValue: nav }],
+  });
+  const fixture = TestBed.createComponent(VideosPage);
+  await fixture.whenStable();
+  return { nav, element: fixture.nativeElement as HTMLElement };
+}
+
+describe('VideosPage', () => {
+  it('shows the eight talks in order, each in a full-screen Vimeo player above its title', async () => {
+    const { element } = await render();
+    const cells = [...element.querySelectorAll('.video')];
+    expect(cells).toHaveLength(8);
+    expect(cells.map((cell) => cell.querySelector('iframe')?.getAttribute('src'))).toEqual(
+      TALK_VIDEO_IDS.map((id) => `https://player.vimeo.com/video/${id}`),
+    );
+    expect(cells.every((cell) => cell.querySelector('iframe')?.hasAttribute('allowfullscreen'))).toBe(true);
+    expect(cells.every((cell) => cell.getAttribute('size') === '6' && !cell.hasAttribute('size-md'))).toBe(true);
+    expect(cells[0].querySelector('h3')?.textContent).toBe("Les 2 pouvoirs de l'humain");
+    expect(cells[7].querySelector('h3')?.textContent).toBe('2 stratégies pour réussir à deux');
+  });
+
+  it.each([
+    { now: '2019-04-27T10:00:00+02:00', year: '2019' },
+    { now: '2031-06-15T12:00:00+02:00', year: '2031' },
+    // The year is the phone's own, not the event's zone's.
+    { now: '2024-12-31T23:30:00-05:00', year: '2024' },
+  ])('labels the offers with the clock\'s year ($now → $year)', async ({ now, year }) => {
+    const { element } = await render(DateTime.fromISO(now, { setZone: true }));
+    expect(element.querySelector('.offers')?.textContent?.trim()).toBe(`Découvrez les offres spéciales pour KEO ${year}`);
+  });
+
+  it('pushes the shop categories from anywhere on the offers block', async () => {
+    const { element, nav } = await render();
+    element.querySelector<HTMLElement>('.offers-box')?.click();
+    await Promise.resolve();
+    expect(nav.pushed).toEqual([BoutiquePage]);
+  });
+});

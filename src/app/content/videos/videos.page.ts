@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { Clock } from '../../platform/clock';
+import { EmbedContainerComponent } from '../../shell/embed-container.component';
+import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { PushedPage } from '../../shell/pushed-page';
+import { BoutiquePage } from '../../shop/boutique.page';
+import { TALK_VIDEOS } from './talk-videos';
+
+/** Eight short talks of the coach, played from Vimeo, and the way to the shop's offers. */
+@Component({
+  selector: 'page-videos',
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, EmbedContainerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './videos.page.html',
+  styleUrl: './videos.page.scss',
+})
+export class VideosPage extends PushedPage {
+  protected readonly videos = TALK_VIDEOS;
+  /** The device's year, not the event's: the offers stay current after the weekend. */
+  readonly year = inject(Clock).now().toFormat('yyyy');
+
+  boutique(): void {
+    void this.nav.push(BoutiquePage);
+  }
+}
