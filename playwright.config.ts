@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { E2E_PORTS } from './e2e/support/e2e-settings.ts';
+import { E2E_PORTS, E2E_PUSH } from './e2e/support/e2e-settings.ts';
 
 function chromiumPath(): string {
   const configured = process.env['CHROMIUM_PATH'];
@@ -38,6 +38,11 @@ export default defineConfig({
     {
       command: `npx http-server www-e2e -a 127.0.0.1 -p ${E2E_PORTS.app} -c-1 --silent`,
       url: `http://127.0.0.1:${E2E_PORTS.app}/index.html`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node test-support/fake-push-service.ts --port ${E2E_PORTS.push} --app-id ${E2E_PUSH.appId} --rest-key ${E2E_PUSH.restKey}`,
+      url: `http://127.0.0.1:${E2E_PORTS.push}/__fake/requests`,
       reuseExistingServer: !process.env['CI'],
     },
   ],
