@@ -36,6 +36,7 @@ test.beforeEach(async ({ page }) => {
 const SCREENS = [
   { homeKey: 'social', menuKey: 'medias', selector: 'page-social', heading: 'SUIVEZ OSKAR VELIN SUR LES MÉDIAS SOCIAUX' },
   { homeKey: 'videos', menuKey: 'videos', selector: 'page-videos', heading: 'LES VIDÉOS DE OSKAR' },
+  { homeKey: 'audios', menuKey: 'audios', selector: 'page-audios', heading: 'OFFRE SPÉCIALE DU WEEK-END VORTE: AUDIOS OFFERTS' },
 ];
 
 for (const screen of SCREENS) {
@@ -86,5 +87,40 @@ test.describe('videos', () => {
     await expect(shop).toBeVisible();
     await shop.getByRole('button', { name: 'Retour' }).click();
     await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-videos')).toBeVisible();
+  });
+});
+
+test.describe('free audios', () => {
+  test('the share image unlocks eleven playable files, and the unlock survives a reload', async ({ page }) => {
+    const opened = await recordWindowOpen(page);
+    await openApp(page, PARIS_WEEKEND);
+    let audios = await openFrom(page, 'accueil', 'audios', 'page-audios');
+    await expect(audios.locator('audio')).toHaveCount(0);
+    await audios.getByRole('button', { name: 'Partager sur Facebook' }).click();
+    expect(await opened()).toEqual([{ url: expect.stringMatching(/^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=/), target: '_blank' }]);
+    await expect(audios.locator('audio[controls]')).toHaveCount(11);
+    await expect(audios.locator('.unlocked h2').first()).toHaveText("CHANSON 'OSE TA VIE'");
+
+    for (const source of await audios.locator('audio > source').all()) {
+      const src = await source.evaluate((s: HTMLSourceElement) => s.src);
+      const answer = await page.request.get(src);
+      expect(answer.status(), decodeURIComponent(src)).toBe(200);
+      expect((await answer.body()).subarray(0, 3).toString('latin1')).toBe('ID3');
+    }
+    // The browser itself reads every file's length (the players preload their metadata).
+    await expect
+      .poll(() => audios.locator('audio').evaluateAll((players) => players.map((p) => (p as HTMLAudioElement).duration > 0)))
+      .toEqual(Array(11).fill(true));
+
+    await page.reload();
+    audios = await openFrom(page, 'accueil', 'audios', 'page-audios');
+    await expect(audios.locator('audio[controls]')).toHaveCount(11);
+    await expect(audios.getByRole('button', { name: 'Partager sur Facebook' })).toHaveCount(0);
+
+    await audios.getByRole('button', { name: "PLUS D'INFORMATIONS" }).click();
+    const shop = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique');
+    await expect(shop).toBeVisible();
+    await shop.getByRole('button', { name: 'Retour' }).click();
+    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-audios')).toBeVisible();
   });
 });

@@ -13,5 +13,6 @@ export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   'programme-orvel': () => import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
   social: () => import('../content/social/social.page').then((m) => m.SocialPage),
   videos: () => import('../content/videos/videos.page').then((m) => m.VideosPage),
+  audios: () => import('../content/audios/audios.page').then((m) => m.AudiosPage),
   feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
 };

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Browser } from '../../platform/browser';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { PushedPage } from '../../shell/pushed-page';
+import { BoutiquePage } from '../../shop/boutique.page';
+import { FACEBOOK_SHARE_ADDRESS } from '../event-addresses';
+import { AUDIOS_UNLOCKED_KEY, FREE_SONG_TITLE } from './audios-settings';
+import { FREE_SONG, VANDO_TRACKS } from './free-audios';
+
+/** The free song and the first Vando tracks, given once the event has been shared. */
+@Component({
+  selector: 'page-audios',
+  imports: [IonContent, KeoHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './audios.page.html',
+  styleUrl: './audios.page.scss',
+})
+export class AudiosPage extends PushedPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly browser = inject(Browser);
+  protected readonly songTitle = FREE_SONG_TITLE;
+  protected readonly song = FREE_SONG;
+  protected readonly tracks = VANDO_TRACKS;
+  readonly unlocked = signal(false);
+
+  constructor() {
+    super();
+    this.store.get(AUDIOS_UNLOCKED_KEY).then(
+      // An answer that comes after a tap on the share image must not lock the screen again.
+      (value) => this.unlocked.update((unlocked) => unlocked || Boolean(value)),
+      () => undefined,
+    );
+  }
+
+  fb(): void {
+    this.store.set(AUDIOS_UNLOCKED_KEY, true);
+    this.unlocked.set(true);
+    this.browser.openInApp(FACEBOOK_SHARE_ADDRESS);
+  }
+
+  boutique(): void {
+    void this.nav.push(BoutiquePage);
+  }
+}
