@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { DateTime } from 'luxon';
 import { provideIonicAngular } from '@ionic/angular';
+import { Clock } from '../platform/clock';
 import { EventBus } from '../platform/event-bus';
+import { FakeClock } from '../platform/fake-clock';
 import { FakeHttpClient } from '../platform/fake-http-client';
 import { FakeKeyValueStore } from '../platform/fake-key-value-store';
 import { HttpClient } from '../platform/http-client';
@@ -8,6 +11,7 @@ import { KeyValueStore, StoredValue } from '../platform/key-value-store';
 import { buildGlobal, GLOBAL } from '../shell/global';
 import { TabActivation } from '../shell/tab-activation';
 import { MessageriePage, Refresher } from './messagerie.page';
+import { NotificationSync } from './notification-sync';
 
 // 2019-04-26 07:30 UTC: 09:30 in Paris.
 const FRIDAY = 1556263800;
@@ -53,6 +57,7 @@ function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?:
       { provide: KeyValueStore, useValue: store },
       { provide: HttpClient, useValue: http },
       { provide: TabActivation, useValue: activation },
+      { provide: Clock, useValue: new FakeClock(DateTime.fromISO('2019-04-27T10:00:00+02:00')) },
     ],
   });
   const bus = TestBed.inject(EventBus);
@@ -101,6 +106,7 @@ describe('MessageriePage', () => {
     t.bus.publish('notifications:new', 0);
     t.bus.publish('notifications:new', 2);
     t.bus.publish('notifications:new', 1);
+    await Promise.resolve();
     expect(t.log.filter((line) => line.startsWith('read'))).toHaveLength(3);
   });
 
@@ -259,5 +265,17 @@ describe('MessageriePage', () => {
     t.http.answer(history([]));
     await settle();
     expect(t.http.requests.map((r) => r.options)).toEqual([{ query: { app_id: 'fake-app' }, headers: {} }]);
+  });
+
+  it('keeps the record that a synchronisation has just made, when the service does not list the message yet', async () => {
+    const t = setUp({ stored: [record('A'), record('B')] });
+    t.http.fallback = () => Promise.resolve(history([record('A'), record('B')]));
+    await settle();
+    await TestBed.inject(NotificationSync).syncNotifications({ title: 'Nouveau', body: 'Texte Nouveau' });
+    await settle();
+    await settle();
+    expect(t.http.requests).toHaveLength(3);
+    expect(await t.cards()).toEqual([card('Nouveau', 'samedi 27 avril 2019 10:00'), card('A'), card('B'), WELCOME]);
+    expect(await t.storedList()).toHaveLength(3);
   });
 });

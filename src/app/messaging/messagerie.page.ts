@@ -55,7 +55,9 @@ export class MessageriePage {
 
   subscribeToNotifications(): void {
     const subscription = this.bus.subscribe(NEW_MESSAGES_TOPIC, (value) => {
-      if (value !== 0) void this.loadNotifications();
+      // Read once the publisher has issued its own write of the list: a read issued
+      // before it would let the next write drop the record that the phone just made.
+      if (value !== 0) queueMicrotask(() => void this.loadNotifications());
     });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
@@ -63,8 +65,6 @@ export class MessageriePage {
   async loadNotifications(refresher?: Refresher): Promise<void> {
     let response: string;
     try {
-      // The read is issued before anything else, so that a load started by a publication
-      // reads the list as it was before the publisher's own write.
       this.held = readStoredList(await this.store.get(NOTIFICATIONS_KEY));
       this.processNotifications();
       response = await requestHistory(this.http, this.Global);
