@@ -1,5 +1,7 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular';
+import { insideNativeShell } from './platform/native-shell';
 import { providePlatform } from './platform/platform-providers';
 import { BUILD_SETTINGS } from './shell/build-settings';
 
@@ -8,5 +10,10 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular(),
     providePlatform({ pinnedClock: isDevMode() ? BUILD_SETTINGS.devNow : null }),
+    // The native shell serves the app from its own files: only the web build needs the worker.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !insideNativeShell(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
   ],
 };

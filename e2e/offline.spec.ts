@@ -1,0 +1,64 @@
+import { expect, Page, test } from '@playwright/test';
+import { E2E_PORTS } from './support/e2e-settings';
+import { expectScreen, openApp, PARIS_WEEKEND } from './support/app';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Resolves once the page is under the worker and the worker holds every file that it installs up front. */
+async function waitForOfflineCopy(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          if (!navigator.serviceWorker.controller) return 'no worker yet';
+          const manifest = (await (await fetch('/ngsw.json')).json()) as { assetGroups: { installMode: string; urls: string[] }[] };
+          const urls = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+          const held = await Promise.all(urls.map((url) => caches.match(url)));
+          return held.filter((answer) => answer === undefined).length;
+        }),
+      { timeout: 40_000 },
+    )
+    .toBe(0);
+}
+
+/** The home screen's images (banner, tiles, header) that are not drawn, by address. */
+async function missingHomeImages(page: Page): Promise<string[]> {
+  return page.locator('page-home img').evaluateAll((images) =>
+    (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
+  );
+}
+
+test.describe('offline web build', () => {
+  test.setTimeout(60_000);
+
+  test('after one visit the home grid and its images show with no network', async ({ page, context }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await expectScreen(page, 'page-home');
+    await waitForOfflineCopy(page);
+
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    await page.reload();
+
+    await expectScreen(page, 'page-home');
+    await expect(page.locator('page-home .tile')).toHaveCount(12);
+    await expect(page.locator('page-home .tile img.tile-picture')).toHaveCount(12);
+    await expect.poll(() => missingHomeImages(page)).toEqual([]);
+    expect(failed.filter((url) => url.startsWith(`http://127.0.0.1:${E2E_PORTS.app}/`))).toEqual([]);
+  });
+
+  test('no cache of the worker answers the push history request', async ({ request }) => {
+    const config = (await (await request.get('/ngsw.json')).json()) as {
+      dataGroups?: unknown[];
+      assetGroups: { urls: string[]; patterns: string[] }[];
+    };
+    expect(config.dataGroups ?? []).toEqual([]);
+    const history = '/api/v1/notifications';
+    const matching = config.assetGroups.flatMap((group) => [
+      ...group.urls.filter((url) => url.includes(history)),
+      ...group.patterns.filter((pattern) => new RegExp(pattern).test(history)),
+    ]);
+    expect(matching).toEqual([]);
+  });
+});
