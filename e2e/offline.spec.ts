@@ -11,8 +11,12 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
       () =>
         page.evaluate(async () => {
           if (!navigator.serviceWorker.controller) return 'no worker yet';
-          const manifest = (await (await fetch('/ngsw.json')).json()) as { assetGroups: { installMode: string; urls: string[] }[] };
-          const urls = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+          const manifest = (await (await fetch('/ngsw.json')).json()) as {
+            assetGroups: { installMode: string; urls: string[] }[];
+          };
+          const urls = manifest.assetGroups
+            .filter((group) => group.installMode === 'prefetch')
+            .flatMap((group) => group.urls);
           const held = await Promise.all(urls.map((url) => caches.match(url)));
           return held.filter((answer) => answer === undefined).length;
         }),
@@ -23,15 +27,22 @@ async function waitForOfflineCopy(page: Page): Promise<void> {
 
 /** The home screen's images (banner, tiles, header) that are not drawn, by address. */
 async function missingHomeImages(page: Page): Promise<string[]> {
-  return page.locator('page-home img').evaluateAll((images) =>
-    (images as HTMLImageElement[]).filter((image) => !image.complete || image.naturalWidth === 0).map((image) => image.src),
-  );
+  return page
+    .locator('page-home img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((image) => !image.complete || image.naturalWidth === 0)
+        .map((image) => image.src),
+    );
 }
 
 test.describe('offline web build', () => {
   test.setTimeout(60_000);
 
-  test('after one visit the home grid and its images show with no network', async ({ page, context }) => {
+  test('after one visit the home grid and its images show with no network', async ({
+    page,
+    context,
+  }) => {
     await openApp(page, PARIS_WEEKEND);
     await expectScreen(page, 'page-home');
     await waitForOfflineCopy(page);
@@ -45,7 +56,9 @@ test.describe('offline web build', () => {
     await expect(page.locator('page-home .tile')).toHaveCount(12);
     await expect(page.locator('page-home .tile img.tile-picture')).toHaveCount(12);
     await expect.poll(() => missingHomeImages(page)).toEqual([]);
-    expect(failed.filter((url) => url.startsWith(`http://127.0.0.1:${E2E_PORTS.app}/`))).toEqual([]);
+    expect(failed.filter((url) => url.startsWith(`http://127.0.0.1:${E2E_PORTS.app}/`))).toEqual(
+      [],
+    );
   });
 
   test('no cache of the worker answers the push history request', async ({ request }) => {
