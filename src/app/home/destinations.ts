@@ -8,6 +8,8 @@ import { BoutiquePage } from '../shop/boutique.page';
 export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   agenda: () => import('../content/agenda/agenda.page').then((m) => m.AgendaPage),
   experts: () => import('../content/experts/experts.page').then((m) => m.ExpertsPage),
+  infos: () => import('../content/infos/infos.page').then((m) => m.InfosPage),
+  photos: () => import('../content/photos/photos.page').then((m) => m.PhotosPage),
   boutique: BoutiquePage,
   vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
   'programme-orvel': () => import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),

@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Browser } from '../../platform/browser';
+import { FakeBrowser } from '../../platform/fake-browser';
+import { FakeNavigationLauncher } from '../../platform/fake-navigation-launcher';
+import { FakeNavStack } from '../../platform/fake-nav-stack';
+import { NavigationLauncher } from '../../platform/navigation-launcher';
+import { NavStack } from '../../platform/nav-stack';
+import { buildGlobal, EditionFlags, GLOBAL } from '../../shell/global';
+import { visibleElements, visibleText } from '../../shell/visible-text';
+import { InfosPage } from './infos.page';
+import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
+
+async function render(flags: EditionFlags) {
+  const launcher = new FakeNavigationLauncher();
+  const browser = new FakeBrowser();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: NavStack, useValue: new FakeNavStack() },
+      { provide: NavigationLauncher, useValue: launcher },
+      { provide: Browser, useValue: browser },
+      { provide: GLOBAL, useValue: buildGlobal(flags) },
+    ],
+  });
+  const fixture = TestBed.createComponent(InfosPage);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const shown = (selector: string) => visibleElements(element, selector);
+  return { element, launcher, browser, shown };
+}
+
+const BOTH = { montreal: true, paris: true };
+
+describe('InfosPage', () => {
+  it.each([
+    {
+      edition: 'Paris',
+      flags: { montreal: false, paris: true },
+      blocks: ['venue-paris', 'preparation', 'food-lodging', 'lodging-paris'],
+      registrations: ['Vendredi 26 avril 9h30 – 13h30'],
+      links: [],
+    },
+    {
+      edition: 'Montréal',
+      flags: { montreal: true, paris: false },
+      blocks: ['venue-montreal', 'preparation', 'food-lodging', 'lodging-montreal'],
+      registrations: ['Vendredi 29 mars 11h00 – 13h30'],
+      links: ['tel:+15145550142', 'tel:+18885550187', 'mailto:reservations@jardinsdufleuve.ca'],
+    },
+    {
+      edition: 'both (Montréal first in each place)',
+      flags: BOTH,
+      blocks: [
+        'venue-montreal',
+        'venue-paris',
+        'preparation',
+        'food-lodging',
+        'lodging-montreal',
+        'lodging-paris',
+      ],
+      registrations: ['Vendredi 29 mars 11h00 – 13h30', 'Vendredi 26 avril 9h30 – 13h30'],
+      links: ['tel:+15145550142', 'tel:+18885550187', 'mailto:reservations@jardinsdufleuve.ca'],
+    },
+    {
+      edition: 'none',
+      flags: { montreal: false, paris: false },
+      blocks: ['preparation', 'food-lodging'],
+      registrations: [],
+      links: [],
+    },
+  ])(
+    'shows the columns and links of the $edition edition',
+    async ({ flags, blocks, registrations, links }) => {
+      const { shown } = await render(flags);
+      expect(shown('[data-block]').map((block) => block.getAttribute('data-block'))).toEqual(
+        blocks,
+      );
+      expect(shown('.registration').map(visibleText)).toEqual(registrations);
+      expect(shown('a[href]').map((link) => link.getAttribute('href'))).toEqual(links);
+      expect(shown('.checklist').map((list) => list.querySelectorAll('li').length)).toEqual([8, 6]);
+      expect(shown('.food')).toHaveLength(1);
+      expect(shown('button.link').map(visibleText)).toEqual(flags.paris ? ['appuyant ici'] : []);
+    },
+  );
+
+  it('hands each venue destination to the launcher unchanged, from its map only', async () => {
+    const { element, launcher, browser } = await render(BOTH);
+    element
+      .querySelectorAll<HTMLElement>('.venue-address, .edition-heading')
+      .forEach((text) => text.click());
+    expect(launcher.destinations).toEqual([]);
+    const maps = element.querySelectorAll<HTMLButtonElement>('button.map');
+    maps.forEach((map) => map.click());
+    expect(launcher.destinations).toEqual([MONTREAL_VENUE.destination, PARIS_VENUE.destination]);
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('opens the hotels page in the in-app browser', async () => {
+    const { element, browser, launcher } = await render(BOTH);
+    element.querySelector<HTMLButtonElement>('button.link')?.click();
+    expect(browser.opened).toEqual([{ url: HOTELS_PAGE, mode: 'inApp' }]);
+    expect(HOTELS_PAGE).toMatch(/^https:\/\//);
+    expect(launcher.destinations).toEqual([]);
+  });
+
+  it('dials each telephone link in international form, the number it shows', async () => {
+    const { shown } = await render(BOTH);
+    const telephones = shown('a[href^="tel:"]');
+    expect(telephones).toHaveLength(2);
+    for (const link of telephones) {
+      const shownDigits = visibleText(link).replace(/\D/g, '');
+      expect(visibleText(link)).toMatch(/^(1-\d{3}|\d{3})-\d{3}-\d{4}$/);
+      expect(link.getAttribute('href')).toBe(
+        `tel:+${shownDigits.length === 10 ? `1${shownDigits}` : shownDigits}`,
+      );
+    }
+    const mail = shown('a[href^="mailto:"]');
+    expect(mail.map((link) => [link.getAttribute('href'), visibleText(link)])).toEqual([
+      [`mailto:${MONTREAL_HOTEL.email}`, MONTREAL_HOTEL.email],
+    ]);
+  });
+
+  it('writes the checklist notes on a second line in small type', async () => {
+    const { shown } = await render(BOTH);
+    expect(shown('.checklist small').map(visibleText)).toEqual([
+      '(la température de la salle sera volontairement basse)',
+      '(exemple: amandes, noix, fruits…)',
+    ]);
+  });
+});

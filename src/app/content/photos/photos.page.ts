@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { HASHTAG } from '../../home/post-event-content';
+import { EmbedContainerComponent } from '../../shell/embed-container.component';
+import { KeoHeaderComponent } from '../../shell/keo-header.component';
+import { PushedPage } from '../../shell/pushed-page';
+import { SOCIAL_WALL } from './photos-settings';
+
+const VORTE_OFFER = () =>
+  import('../../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage);
+
+/** The weekend's live social wall, with the way in to the Vorte offer. */
+@Component({
+  selector: 'page-photos',
+  imports: [IonContent, EmbedContainerComponent, KeoHeaderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './photos.page.html',
+  styleUrl: './photos.page.scss',
+})
+export class PhotosPage extends PushedPage {
+  protected readonly wall = SOCIAL_WALL;
+  protected readonly hashtag = HASHTAG;
+
+  vorte(): void {
+    void this.nav.push(VORTE_OFFER);
+  }
+}
