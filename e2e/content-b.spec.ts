@@ -37,6 +37,7 @@ const SCREENS = [
   { homeKey: 'social', menuKey: 'medias', selector: 'page-social', heading: 'SUIVEZ OSKAR VELIN SUR LES MÉDIAS SOCIAUX' },
   { homeKey: 'videos', menuKey: 'videos', selector: 'page-videos', heading: 'LES VIDÉOS DE OSKAR' },
   { homeKey: 'audios', menuKey: 'audios', selector: 'page-audios', heading: 'OFFRE SPÉCIALE DU WEEK-END VORTE: AUDIOS OFFERTS' },
+  { homeKey: 'tournee-orvel', menuKey: 'tournee-orvel', selector: 'page-tournee-orvel', heading: /^ÉVÉNEMENT\s*TOURNÉE ORVEL$/ },
 ];
 
 for (const screen of SCREENS) {
@@ -122,5 +123,24 @@ test.describe('free audios', () => {
     await expect(shop).toBeVisible();
     await shop.getByRole('button', { name: 'Retour' }).click();
     await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-audios')).toBeVisible();
+  });
+});
+
+test.describe('Orvel tour', () => {
+  test('four players, and the tickets open in the in-app browser while the screen stays', async ({ page }, info) => {
+    const opened = await recordWindowOpen(page);
+    await openApp(page, PARIS_WEEKEND);
+    const tour = await openFrom(page, 'accueil', 'tournee-orvel', 'page-tournee-orvel');
+    await expect(tour.locator('keo-embed iframe[allowfullscreen]')).toHaveCount(4);
+    await expect(tour.locator('.date-card strong')).toHaveText(['PARIS - SAMEDI 2 NOVEMBRE', 'MONTRÉAL - SAMEDI 16 NOVEMBRE']);
+
+    // The three row videos stand one below the other on a phone and side by side from 768 pixels.
+    const rows = tour.locator('.row-videos keo-embed');
+    const tops = new Set((await Promise.all((await rows.all()).map((e) => e.boundingBox()))).map((b) => Math.round(b?.y ?? -1)));
+    expect(tops.size).toBe(info.project.name === 'phone' ? 3 : 1);
+
+    await tour.getByRole('button', { name: 'JE RÉSERVE MES BILLETS' }).click();
+    expect(await opened()).toEqual([{ url: 'https://www.tournee-orvel.com/', target: '_blank' }]);
+    await expect(tour).toBeVisible();
   });
 });

@@ -16,5 +16,6 @@ export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   social: () => import('../content/social/social.page').then((m) => m.SocialPage),
   videos: () => import('../content/videos/videos.page').then((m) => m.VideosPage),
   audios: () => import('../content/audios/audios.page').then((m) => m.AudiosPage),
+  'tournee-orvel': () => import('../content/tournee-orvel/tournee-orvel.page').then((m) => m.TourneeOrvelPage),
   feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
 };
