@@ -1,0 +1,126 @@
+// The push service's list, fetched at most once per cache period, whatever the crowd.
+//
+// At a request's arrival:
+// - an answer younger than the cache period is served at once ("fresh");
+// - otherwise, if a call is in flight, the request waits for it; if none is and the last call
+//   started at least one cache period ago (and no Retry-After forbids it), this request starts
+//   one and waits for it. Everyone who waited gets that call's answer ("refreshed");
+// - if the call fails, or none may start yet, the last good answer is served ("stale") as long
+//   as it is no older than the stale limit; without one the request is refused, never answered
+//   with an empty list.
+// So calls never overlap and two calls start at least one cache period apart.
+import type { Logger } from './logger.ts';
+import { UpstreamFailure } from './upstream.ts';
+
+export interface CachedList {
+  /** The answer as sent to clients: `{"notifications":[...]}`. */
+  readonly body: string;
+  readonly count: number;
+  /** When the service's answer arrived, by the cache's clock (ms). */
+  readonly receivedAt: number;
+}
+
+export type Lookup =
+  | {
+      readonly kind: 'list';
+      readonly list: CachedList;
+      readonly freshness: 'fresh' | 'refreshed' | 'stale';
+    }
+  | { readonly kind: 'unavailable'; readonly retryAfterSeconds: number };
+
+export interface HistoryCacheOptions {
+  readonly load: () => Promise<unknown[]>;
+  readonly cacheSeconds: number;
+  readonly maxStaleSeconds: number;
+  readonly now?: () => number;
+  readonly logger?: Logger;
+}
+
+/** A Retry-After longer than this is not believed: the list would go stale for too long. */
+const MAX_BACKOFF_SECONDS = 60;
+
+export class HistoryCache {
+  readonly #load: () => Promise<unknown[]>;
+  readonly #cacheMs: number;
+  readonly #maxStaleMs: number;
+  readonly #now: () => number;
+  readonly #logger: Logger | undefined;
+  #good: CachedList | undefined;
+  #inFlight: Promise<void> | undefined;
+  #nextCallAt = -Infinity;
+  #failing = false;
+
+  constructor(options: HistoryCacheOptions) {
+    this.#load = options.load;
+    this.#cacheMs = options.cacheSeconds * 1000;
+    this.#maxStaleMs = options.maxStaleSeconds * 1000;
+    this.#now = options.now ?? Date.now;
+    this.#logger = options.logger;
+  }
+
+  async lookup(): Promise<Lookup> {
+    const before = this.#good;
+    if (before && this.#now() - before.receivedAt < this.#cacheMs)
+      return { kind: 'list', list: before, freshness: 'fresh' };
+    if (!this.#inFlight && this.#now() >= this.#nextCallAt) this.#inFlight = this.#refresh();
+    if (this.#inFlight) await this.#inFlight;
+    const good = this.#servable();
+    if (good)
+      return { kind: 'list', list: good, freshness: good === before ? 'stale' : 'refreshed' };
+    return {
+      kind: 'unavailable',
+      retryAfterSeconds: Math.max(1, Math.ceil((this.#nextCallAt - this.#now()) / 1000)),
+    };
+  }
+
+  #servable(): CachedList | undefined {
+    const good = this.#good;
+    return good && this.#now() - good.receivedAt <= this.#maxStaleMs ? good : undefined;
+  }
+
+  async #refresh(): Promise<void> {
+    this.#nextCallAt = this.#now() + this.#cacheMs;
+    try {
+      const records = await this.#load();
+      const kept = this.#servable();
+      if (records.length === 0 && kept && kept.count > 0) {
+        // A list that empties at once is far likelier a fault at the service than every message withdrawn.
+        this.#fail('empty', `answered no records where it had ${kept.count}`);
+        return;
+      }
+      this.#good = {
+        body: JSON.stringify({ notifications: records }),
+        count: records.length,
+        receivedAt: this.#now(),
+      };
+      if (this.#failing || !kept)
+        this.#logger?.log('info', 'upstream answered', { records: records.length });
+      this.#failing = false;
+    } catch (error) {
+      if (error instanceof UpstreamFailure) {
+        if (error.retryAfterSeconds !== undefined) {
+          const wait = Math.min(error.retryAfterSeconds, MAX_BACKOFF_SECONDS) * 1000;
+          this.#nextCallAt = Math.max(this.#nextCallAt, this.#now() + wait);
+        }
+        this.#fail(error.kind, error.message, error.status);
+      } else {
+        this.#fail('unexpected', error instanceof Error ? error.message : String(error));
+      }
+    } finally {
+      this.#inFlight = undefined;
+    }
+  }
+
+  #fail(kind: string, detail: string, status?: number): void {
+    this.#failing = true;
+    const kept = this.#servable();
+    this.#logger?.log('warn', 'upstream failed', {
+      kind,
+      detail,
+      status,
+      serving: kept
+        ? `last good list, ${Math.round((this.#now() - kept.receivedAt) / 1000)} s old`
+        : 'nothing',
+    });
+  }
+}

@@ -1,0 +1,103 @@
+// The relay as a fetch-style handler (Request in, Response out): the same code on Node and on an
+// edge runtime. It answers the history request in the push service's own form, without a key.
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { HistoryCache, type Lookup } from './history-cache.ts';
+import type { Logger } from './logger.ts';
+import type { RelaySettings } from './settings.ts';
+import { fetchHistory, type FetchLike } from './upstream.ts';
+
+export const HISTORY_PATH = '/api/v1/notifications';
+
+/** The app's request is a short GET with a handful of headers; anything far larger is not it. */
+export const REQUEST_LIMITS = { urlBytes: 2048, headerBytes: 8192 } as const;
+
+export interface RelayDeps {
+  readonly fetch?: FetchLike;
+  readonly now?: () => number;
+  readonly logger?: Logger;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Hono {
+  const now = deps.now ?? Date.now;
+  const cache = new HistoryCache({
+    load: () => fetchHistory(settings, deps.fetch),
+    cacheSeconds: settings.cacheSeconds,
+    maxStaleSeconds: settings.maxStaleSeconds,
+    now,
+    logger: deps.logger,
+  });
+  const cacheControl = `public, max-age=${settings.cacheSeconds}, stale-while-revalidate=${settings.staleWhileRevalidateSeconds}, stale-if-error=${settings.maxStaleSeconds}`;
+
+  const errorBody = (
+    c: Context,
+    status: 404 | 405 | 413 | 414 | 431 | 500 | 503,
+    message: string,
+    headers: Record<string, string> = {},
+  ) =>
+    c.body(JSON.stringify({ errors: [message] }), status, {
+      'Content-Type': JSON_TYPE,
+      'Cache-Control': 'no-store',
+      ...headers,
+    });
+
+  const answer = (c: Context, found: Lookup) => {
+    if (found.kind === 'unavailable') {
+      return errorBody(c, 503, 'notification history unavailable', {
+        'Retry-After': String(found.retryAfterSeconds),
+      });
+    }
+    return c.body(found.list.body, 200, {
+      'Content-Type': JSON_TYPE,
+      'Cache-Control': cacheControl,
+      Age: String(Math.max(0, Math.floor((now() - found.list.receivedAt) / 1000))),
+      'X-Relay-Cache': found.freshness,
+    });
+  };
+
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    if (c.req.url.length > REQUEST_LIMITS.urlBytes) return errorBody(c, 414, 'URI Too Long');
+    let headerBytes = 0;
+    c.req.raw.headers.forEach((value, name) => (headerBytes += name.length + value.length + 4));
+    if (headerBytes > REQUEST_LIMITS.headerBytes)
+      return errorBody(c, 431, 'Request Header Fields Too Large');
+    const length = c.req.header('content-length');
+    if (
+      (length !== undefined && length !== '0') ||
+      c.req.header('transfer-encoding') !== undefined
+    ) {
+      return errorBody(c, 413, 'Content Too Large');
+    }
+    return next();
+  });
+
+  app.use(
+    HISTORY_PATH,
+    cors({
+      origin: [...settings.allowedOrigins],
+      allowMethods: ['GET', 'OPTIONS'],
+      allowHeaders: ['Authorization'],
+      maxAge: 600,
+    }),
+  );
+
+  app.get(HISTORY_PATH, async (c) => {
+    // Hono answers HEAD through the GET route; only GET is served.
+    if (c.req.method !== 'GET')
+      return errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' });
+    const appIds = c.req.queries('app_id');
+    if (appIds?.length !== 1 || appIds[0] !== settings.appId) return errorBody(c, 404, 'Not Found');
+    return answer(c, await cache.lookup());
+  });
+  app.all(HISTORY_PATH, (c) => errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' }));
+  app.notFound((c) => errorBody(c, 404, 'Not Found'));
+  app.onError((error, c) => {
+    deps.logger?.log('error', 'request failed', { detail: error.message });
+    return errorBody(c, 500, 'Internal Server Error');
+  });
+  return app;
+}

@@ -1,0 +1,98 @@
+// One history request to the push service, with the answer checked before anyone sees it.
+import type { AuthScheme } from './settings.ts';
+
+export interface UpstreamTarget {
+  readonly upstreamUrl: string;
+  readonly appId: string;
+  readonly restKey: string;
+  readonly authScheme: AuthScheme;
+  readonly upstreamTimeoutMs: number;
+}
+
+export type UpstreamFailureKind = 'network' | 'timeout' | 'status' | 'rate-limited' | 'garbage';
+
+export class UpstreamFailure extends Error {
+  readonly kind: UpstreamFailureKind;
+  readonly status: number | undefined;
+  /** From a 429's Retry-After, when it gave one. */
+  readonly retryAfterSeconds: number | undefined;
+  constructor(
+    kind: UpstreamFailureKind,
+    message: string,
+    status?: number,
+    retryAfterSeconds?: number,
+  ) {
+    super(message);
+    this.name = 'UpstreamFailure';
+    this.kind = kind;
+    this.status = status;
+    this.retryAfterSeconds = retryAfterSeconds;
+  }
+}
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+/** The records of the service's answer, in its order and as it sent them. */
+export async function fetchHistory(
+  target: UpstreamTarget,
+  fetchImpl: FetchLike = fetch,
+): Promise<unknown[]> {
+  const url = new URL(target.upstreamUrl);
+  url.searchParams.set('app_id', target.appId);
+  let response: Response;
+  let body: string;
+  try {
+    response = await fetchImpl(url.href, {
+      headers: {
+        Authorization: `${target.authScheme} ${target.restKey}`,
+        Accept: 'application/json',
+      },
+      signal: AbortSignal.timeout(target.upstreamTimeoutMs),
+      // A redirect is reported as its status rather than followed with the key.
+      redirect: 'manual',
+    });
+    body = await response.text();
+  } catch (error) {
+    if (
+      error instanceof DOMException &&
+      (error.name === 'TimeoutError' || error.name === 'AbortError')
+    ) {
+      throw new UpstreamFailure('timeout', `no answer within ${target.upstreamTimeoutMs} ms`);
+    }
+    throw new UpstreamFailure('network', `request failed: ${describe(error)}`);
+  }
+  if (response.status === 429) {
+    throw new UpstreamFailure(
+      'rate-limited',
+      'rate limited',
+      429,
+      retryAfterSeconds(response.headers.get('retry-after')),
+    );
+  }
+  if (!response.ok)
+    throw new UpstreamFailure('status', `answered ${response.status}`, response.status);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    throw new UpstreamFailure('garbage', 'answer is not JSON', response.status);
+  }
+  const notifications = (parsed as { notifications?: unknown } | null)?.notifications;
+  if (!Array.isArray(notifications))
+    throw new UpstreamFailure('garbage', 'answer has no notifications array', response.status);
+  return notifications;
+}
+
+function retryAfterSeconds(header: string | null): number | undefined {
+  if (header === null) return undefined;
+  const seconds = /^\d+$/.test(header.trim())
+    ? Number(header)
+    : (Date.parse(header) - Date.now()) / 1000;
+  return Number.isFinite(seconds) ? Math.max(0, seconds) : undefined;
+}
+
+function describe(error: unknown): string {
+  const cause =
+    error instanceof Error && error.cause instanceof Error ? `: ${error.cause.message}` : '';
+  return error instanceof Error ? `${error.message}${cause}` : String(error);
+}

@@ -1,0 +1,64 @@
+// Shared pieces of the relay's tests: obviously fake settings, a hand-driven clock, sample records.
+import type { RelaySettings } from '../src/settings.ts';
+
+export const APP_ID = '00000000-0000-4000-8000-00000000a1a0';
+// Distinctive, so that a search of every response and log line for it cannot miss.
+export const REST_KEY = 'FAKE-relay-test-key-7f3c9e1d2b';
+
+export function testSettings(
+  upstreamUrl: string,
+  overrides: Partial<RelaySettings> = {},
+): RelaySettings {
+  return {
+    appId: APP_ID,
+    restKey: REST_KEY,
+    upstreamUrl,
+    authScheme: 'Basic',
+    cacheSeconds: 1,
+    maxStaleSeconds: 60,
+    staleWhileRevalidateSeconds: 10,
+    upstreamTimeoutMs: 300,
+    allowedOrigins: [
+      'capacitor://localhost',
+      'https://localhost',
+      'http://localhost',
+      'https://keo.example.org',
+    ],
+    port: 0,
+    host: '127.0.0.1',
+    ...overrides,
+  };
+}
+
+export class FakeClock {
+  ms = 1_700_000_000_000;
+  readonly now = () => this.ms;
+  advance(seconds: number): void {
+    this.ms += seconds * 1000;
+  }
+}
+
+/** Records as the service sends them, members the app does not read included, newest first. */
+export const RECORDS = [
+  {
+    id: 'c3',
+    headings: { en: 'Pause déjeuner' },
+    contents: { en: 'Rendez-vous à 13 h, salle « Orvel » !' },
+    send_after: 1556272800,
+    successful: 812,
+    data: null,
+  },
+  {
+    id: 'b2',
+    headings: { en: 'Bienvenue' },
+    contents: { en: 'Ouverture des portes' },
+    send_after: 1556258400,
+    platform_delivery_stats: { ios: { successful: 3 } },
+  },
+  {
+    id: 'a1',
+    headings: { en: 'J-1' },
+    contents: { en: "L'équipe vous attend" },
+    send_after: 1556172000,
+  },
+];
