@@ -33,6 +33,8 @@ export interface FakePushServiceOptions {
 }
 
 export interface RecordedRequest {
+  /** Arrival time, ms since the epoch. */
+  readonly at: number;
   readonly method: string;
   readonly path: string;
   readonly query: Record<string, string>;
@@ -150,6 +152,7 @@ export async function startFakePushService(
       return;
     }
     requests.push({
+      at: Date.now(),
       method: req.method ?? '',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),

@@ -13,8 +13,8 @@ import type { Logger } from './logger.ts';
 import { UpstreamFailure } from './upstream.ts';
 
 export interface CachedList {
-  /** The answer as sent to clients: `{"notifications":[...]}`. */
-  readonly body: string;
+  /** The answer as sent to clients, `{"notifications":[...]}` in UTF-8, encoded once for all of them. */
+  readonly body: Uint8Array<ArrayBuffer>;
   readonly count: number;
   /** When the service's answer arrived, by the cache's clock (ms). */
   readonly receivedAt: number;
@@ -89,7 +89,7 @@ export class HistoryCache {
         return;
       }
       this.#good = {
-        body: JSON.stringify({ notifications: records }),
+        body: new TextEncoder().encode(JSON.stringify({ notifications: records })),
         count: records.length,
         receivedAt: this.#now(),
       };

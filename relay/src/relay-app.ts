@@ -1,7 +1,6 @@
 // The relay as a fetch-style handler (Request in, Response out): the same code on Node and on an
 // edge runtime. It answers the history request in the push service's own form, without a key.
 import { Hono, type Context } from 'hono';
-import { cors } from 'hono/cors';
 import { HistoryCache, type Lookup } from './history-cache.ts';
 import type { Logger } from './logger.ts';
 import type { RelaySettings } from './settings.ts';
@@ -75,17 +74,25 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Hono
     return next();
   });
 
-  app.use(
-    HISTORY_PATH,
-    cors({
-      origin: [...settings.allowedOrigins],
-      allowMethods: ['GET', 'OPTIONS'],
-      allowHeaders: ['Authorization'],
-      maxAge: 600,
-    }),
-  );
+  // CORS by hand rather than by middleware: a middleware that touches the response before the
+  // handler makes Hono copy it, which pushes every answer off @hono/node-server's fast path.
+  const allowedOrigins = new Set(settings.allowedOrigins);
+  const allowOrigin = (c: Context) => {
+    const origin = c.req.header('origin');
+    if (origin !== undefined && allowedOrigins.has(origin))
+      c.header('Access-Control-Allow-Origin', origin);
+    c.header('Vary', 'Origin');
+  };
 
+  app.options(HISTORY_PATH, (c) => {
+    allowOrigin(c);
+    c.header('Access-Control-Allow-Methods', 'GET, OPTIONS');
+    c.header('Access-Control-Allow-Headers', 'Authorization');
+    c.header('Access-Control-Max-Age', '600');
+    return c.body(null, 204);
+  });
   app.get(HISTORY_PATH, async (c) => {
+    allowOrigin(c);
     // Hono answers HEAD through the GET route; only GET is served.
     if (c.req.method !== 'GET')
       return errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' });

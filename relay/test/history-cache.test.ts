@@ -40,7 +40,8 @@ function setUp(maxStaleSeconds = 30) {
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
-const bodyOf = (found: Lookup) => (found.kind === 'list' ? JSON.parse(found.list.body) : found);
+const bodyOf = (found: Lookup) =>
+  found.kind === 'list' ? JSON.parse(new TextDecoder().decode(found.list.body)) : found;
 
 /** Ends in a cache holding RECORDS, received at the clock's current time. */
 async function primed(maxStaleSeconds?: number) {
@@ -52,12 +53,12 @@ async function primed(maxStaleSeconds?: number) {
 }
 
 const FAILURES: [string, unknown][] = [
-  ['500', new UpstreamFailure('status', 'answered 500', 500)],
-  ['429', new UpstreamFailure('rate-limited', 'rate limited', 429)],
-  ['time-out', new UpstreamFailure('timeout', 'no answer')],
-  ['dropped connection', new UpstreamFailure('network', 'socket hang up')],
-  ['garbage', new UpstreamFailure('garbage', 'answer is not JSON', 200)],
-  ['unexpected error', new TypeError('boom')],
+  ['a 500', new UpstreamFailure('status', 'answered 500', 500)],
+  ['a 429', new UpstreamFailure('rate-limited', 'rate limited', 429)],
+  ['a time-out', new UpstreamFailure('timeout', 'no answer')],
+  ['a dropped connection', new UpstreamFailure('network', 'socket hang up')],
+  ['a garbage answer', new UpstreamFailure('garbage', 'answer is not JSON', 200)],
+  ['an unexpected error', new TypeError('boom')],
 ];
 
 describe('history cache', () => {
@@ -107,7 +108,7 @@ describe('history cache', () => {
   });
 
   for (const [name, failure] of FAILURES) {
-    it(`keeps serving the last good list after a ${name}, and retries once per period`, async () => {
+    it(`keeps serving the last good list after ${name}, and retries once per period`, async () => {
       const { upstream, cache, clock } = await primed();
       clock.advance(1);
       const during = cache.lookup();

@@ -1,0 +1,116 @@
+// The two ways the relay runs: `node relay/src/main.ts` and the fetch-style module for edge runtimes.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { after, before, describe, it } from 'node:test';
+import {
+  startFakePushService,
+  type FakePushService,
+} from '../../test-support/fake-push-service.ts';
+import { APP_ID, RECORDS, REST_KEY } from './fixtures.ts';
+
+const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
+
+describe('relay entry points', () => {
+  let fake: FakePushService;
+  let env: Record<string, string>;
+  before(async () => {
+    fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY });
+    fake.setNotifications(RECORDS);
+    env = {
+      RELAY_APP_ID: APP_ID,
+      RELAY_REST_KEY: REST_KEY,
+      RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+      RELAY_PORT: '0',
+    };
+  });
+  after(() => fake.close());
+
+  it('runs on Node from its settings, logging where it listens but not the key', async () => {
+    const child = spawn(process.execPath, ['relay/src/main.ts'], {
+      env: { PATH: process.env['PATH'] ?? '', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    try {
+      while (!output.includes('relay listening')) {
+        await Promise.race([
+          once(child.stdout, 'data'),
+          once(child, 'exit').then(() => assert.fail(output)),
+        ]);
+      }
+      const listening = JSON.parse(
+        output.split('\n').find((line) => line.includes('relay listening')) ?? '{}',
+      ) as { url: string };
+      const res = await fetch(`${listening.url}${HISTORY}`);
+      assert.equal(res.status, 200);
+      assert.deepEqual(await res.json(), { notifications: RECORDS });
+    } finally {
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    }
+    assert.ok(!output.includes(REST_KEY), output);
+  });
+
+  it('refuses to start on bad settings, with exit code 2 and the reasons', async () => {
+    const badKey = 'FAKE relay key with a space';
+    const child = spawn(process.execPath, ['relay/src/main.ts'], {
+      env: {
+        PATH: process.env['PATH'] ?? '',
+        ...env,
+        RELAY_REST_KEY: badKey,
+        RELAY_AUTH_SCHEME: 'Bearer',
+      },
+    });
+    let output = '';
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const [code] = await once(child, 'exit');
+    assert.equal(code, 2);
+    assert.match(output, /RELAY_REST_KEY must be one token/);
+    assert.match(output, /RELAY_AUTH_SCHEME must be Basic or Key/);
+    assert.ok(!output.includes(badKey), output);
+  });
+
+  it('serves the same answers as a fetch handler, building itself from the bindings of its first request', async (t) => {
+    const logged: string[] = [];
+    for (const level of ['log', 'error'] as const)
+      t.mock.method(console, level, (...args: unknown[]) => logged.push(args.join(' ')));
+    const { default: worker } = await import('../src/worker.ts');
+    const misconfigured = await worker.fetch(new Request(`https://relay.example${HISTORY}`), {
+      ...env,
+      RELAY_APP_ID: 'nope',
+    });
+    assert.equal(misconfigured.status, 500);
+    assert.ok(!(await misconfigured.text()).includes(REST_KEY));
+
+    const res = await worker.fetch(
+      new Request(`https://relay.example${HISTORY}`, {
+        headers: { Origin: 'capacitor://localhost' },
+      }),
+      env,
+    );
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('access-control-allow-origin'), 'capacitor://localhost');
+    assert.deepEqual(await res.json(), { notifications: RECORDS });
+    assert.equal(
+      (
+        await worker.fetch(
+          new Request(`https://relay.example/api/v1/notifications?app_id=other`),
+          env,
+        )
+      ).status,
+      404,
+    );
+    const calls = fake.requests.length;
+    await Promise.all(
+      Array.from({ length: 20 }, () =>
+        worker.fetch(new Request(`https://relay.example${HISTORY}`), env),
+      ),
+    );
+    assert.ok(fake.requests.length - calls <= 1, 'one cache for the isolate');
+    assert.match(logged.join('\n'), /RELAY_APP_ID must be a UUID/);
+    for (const line of logged) assert.ok(!line.includes(REST_KEY), line);
+  });
+});
