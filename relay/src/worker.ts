@@ -7,14 +7,21 @@ import { loadSettings, SettingsError } from './settings.ts';
 
 type Env = Record<string, string | undefined>;
 
+// Workers pass the bindings as the second argument; Deno's and Bun's servers pass something else
+// there and keep the settings in the process environment.
+function settingsSource(env: unknown): Env {
+  if (typeof (env as Env | undefined)?.['RELAY_APP_ID'] === 'string') return env as Env;
+  return (globalThis as { process?: { env: Env } }).process?.env ?? {};
+}
+
 // One relay, and so one cache, per isolate: built on the first request, when the bindings are known.
 let relay: Hono | undefined;
 
 export default {
-  fetch(request: Request, env: Env = {}): Response | Promise<Response> {
+  fetch(request: Request, env?: unknown): Response | Promise<Response> {
     if (!relay) {
       try {
-        const settings = loadSettings(env);
+        const settings = loadSettings(settingsSource(env));
         relay = createRelay(settings, { logger: createLogger([settings.restKey]) });
       } catch (error) {
         if (!(error instanceof SettingsError)) throw error;
