@@ -47,5 +47,28 @@ export default defineConfig({
       url: `http://127.0.0.1:${E2E_PORTS.push}/__fake/requests`,
       reuseExistingServer: !process.env['CI'],
     },
+    {
+      command: `npx http-server www-e2e-relay -a 127.0.0.1 -p ${E2E_PORTS.relayApp} -c-1 --silent`,
+      url: `http://127.0.0.1:${E2E_PORTS.relayApp}/index.html`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: `node test-support/fake-push-service.ts --port ${E2E_PORTS.relayPush} --app-id ${E2E_PUSH.appId} --rest-key ${E2E_PUSH.restKey}`,
+      url: `http://127.0.0.1:${E2E_PORTS.relayPush}/__fake/requests`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: 'node relay/src/main.ts',
+      url: `http://127.0.0.1:${E2E_PORTS.relay}/api/v1/notifications?app_id=${E2E_PUSH.appId}`,
+      reuseExistingServer: !process.env['CI'],
+      env: {
+        RELAY_APP_ID: E2E_PUSH.appId,
+        RELAY_REST_KEY: E2E_PUSH.restKey,
+        RELAY_UPSTREAM_URL: `http://127.0.0.1:${E2E_PORTS.relayPush}/api/v1/notifications`,
+        RELAY_HOST: '127.0.0.1',
+        RELAY_PORT: String(E2E_PORTS.relay),
+        RELAY_WEB_ORIGIN: `http://127.0.0.1:${E2E_PORTS.relayApp}`,
+      },
+    },
   ],
 });

@@ -1,4 +1,5 @@
-// The production build that the browser tests open, pointed at the local fake push service.
+// The production builds that the browser tests open: one pointed at the local fake push
+// service with the REST key, one pointed at the relay and holding no key at all.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,7 +16,7 @@ function freePort(): Promise<number> {
   });
 }
 
-const ports = { app: await freePort(), push: await freePort() };
+const ports = { app: await freePort(), push: await freePort(), relayApp: await freePort(), relay: await freePort(), relayPush: await freePort() };
 const env = {
   ...process.env,
   KEO_EDITION: 'paris',
@@ -26,6 +27,9 @@ const env = {
 };
 execSync('node scripts/build-settings.ts', { stdio: 'inherit', env });
 execSync('npx ng build --configuration production,e2e', { stdio: 'inherit', env });
+const relayEnv = { ...env, KEO_ONESIGNAL_REST_KEY: '', KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.relay}` };
+execSync('node scripts/build-settings.ts', { stdio: 'inherit', env: relayEnv });
+execSync('npx ng build --configuration production,e2e-relay', { stdio: 'inherit', env: relayEnv });
 writeFileSync('www-e2e/e2e-ports.json', JSON.stringify(ports));
 // Leave the generated settings as a plain build would find them.
 execSync('node scripts/build-settings.ts', { stdio: 'inherit', env: process.env });

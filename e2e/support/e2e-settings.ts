@@ -6,10 +6,20 @@ import { existsSync, readFileSync } from 'node:fs';
  * and records them in `www-e2e/e2e-ports.json`, so that several checkouts can run
  * their browser tests side by side.
  */
-function ports(): { app: number; push: number } {
+interface E2ePorts {
+  /** The build pointed at the fake push service. */
+  readonly app: number;
+  readonly push: number;
+  /** The build without REST key, pointed at the relay, whose upstream is a second fake push service. */
+  readonly relayApp: number;
+  readonly relay: number;
+  readonly relayPush: number;
+}
+
+function ports(): E2ePorts {
   const file = new URL('../../www-e2e/e2e-ports.json', import.meta.url);
-  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as { app: number; push: number };
-  return { app: 4300, push: 4410 };
+  if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as E2ePorts;
+  return { app: 4300, push: 4410, relayApp: 4301, relay: 4411, relayPush: 4412 };
 }
 
 export const E2E_PORTS = ports();
