@@ -9,6 +9,7 @@ import { NavStack } from '../../platform/nav-stack';
 import { buildGlobal, EditionFlags, GLOBAL } from '../../shell/global';
 import { visibleElements, visibleText } from '../../shell/visible-text';
 import { InfosPage } from './infos.page';
+import { DIRECTIONS, TextRun } from './infos-content';
 import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
 
 async function render(flags: EditionFlags) {
@@ -118,6 +119,22 @@ describe('InfosPage', () => {
     const mail = shown('a[href^="mailto:"]');
     expect(mail.map((link) => [link.getAttribute('href'), visibleText(link)])).toEqual([
       [`mailto:${MONTREAL_HOTEL.email}`, MONTREAL_HOTEL.email],
+    ]);
+  });
+
+  it('writes the directions line by line, with their bold runs', async () => {
+    const { shown } = await render(BOTH);
+    const lines = (runs: readonly (readonly TextRun[])[]) =>
+      runs.map((line) => line.map((run) => run.text).join(''));
+    expect(shown('.directions .line').map(visibleText)).toEqual([
+      ...lines(DIRECTIONS.montreal),
+      ...lines(DIRECTIONS.paris),
+    ]);
+    expect(shown('[data-block="lodging-montreal"] .directions strong').map(visibleText)).toEqual([
+      'EN VOITURE',
+      '40',
+      '76',
+      'boulevard Pie-IX',
     ]);
   });
 
