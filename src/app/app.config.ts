@@ -1,6 +1,6 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '@ionic/angular';
+import { motionAllowed, provideIonic } from './platform/ionic-providers';
 import { insideNativeShell } from './platform/native-shell';
 import { providePlatform } from './platform/platform-providers';
 import { BUILD_SETTINGS } from './shell/build-settings';
@@ -8,7 +8,7 @@ import { BUILD_SETTINGS } from './shell/build-settings';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    provideIonic({ animated: motionAllowed() }),
     providePlatform({ pinnedClock: isDevMode() ? BUILD_SETTINGS.devNow : null }),
     // The native shell serves the app from its own files: only the web build needs the worker.
     provideServiceWorker('ngsw-worker.js', {

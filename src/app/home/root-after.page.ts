@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
 import { Browser } from '../platform/browser';
 import { NavStack } from '../platform/nav-stack';

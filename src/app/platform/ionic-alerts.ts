@@ -1,13 +1,14 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { alertController } from '@ionic/core/components';
 import { Alerts, AlertSpec } from './alerts';
 
 @Injectable()
 export class IonicAlerts extends Alerts {
-  private readonly controller = inject(AlertController);
-
   async show(spec: AlertSpec): Promise<void> {
-    const alert = await this.controller.create({
+    // Defined on first use, so that the alert's code stays out of the first download.
+    const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
+    defineCustomElement();
+    const alert = await alertController.create({
       header: spec.title,
       subHeader: spec.subtitle,
       message: spec.message,

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { NavStack, PageRef, resolvePage } from './nav-stack';
 
 /** The nav element's own methods that the Angular wrapper does not proxy. */

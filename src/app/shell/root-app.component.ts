@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { RootAfterPage } from '../home/root-after.page';
 import { NotificationSync } from '../messaging/notification-sync';
 import { Clock } from '../platform/clock';

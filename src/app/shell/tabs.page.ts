@@ -1,22 +1,51 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  signal,
+  Type,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBadge, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { addIcons } from 'ionicons';
 import { cart, home, mail, menu } from 'ionicons/icons';
 import { HomePage } from '../home/home.page';
-import { MenuPage } from '../home/menu.page';
-import { MessageriePage } from '../messaging/messagerie.page';
 import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NavStackDirective } from '../platform/ionic-nav-stack';
-import { BoutiquePage } from '../shop/boutique.page';
+import { PageRef, resolvePage } from '../platform/nav-stack';
 import { TabActivation, TabName } from './tab-activation';
 import { applyPublished, NEW_MESSAGES_TOPIC, readCount, UNREAD_KEY } from './unread-count';
+
+interface TabsElement extends HTMLElement {
+  select(tab: string): Promise<boolean>;
+}
 
 /** The four-tab shell, and the unread count shown on the inbox tab. */
 @Component({
   selector: 'keo-tabs',
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, IonNav, NavStackDirective],
+  imports: [
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    IonNav,
+    NavStackDirective,
+  ],
+  // The bare ion-tabs element: Angular's wrapper brings the router, which tabs of ion-tab children never use.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [TabActivation],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tabs.page.html',
@@ -27,23 +56,29 @@ export class TabsPage {
   private readonly bus = inject(EventBus);
   private readonly activation = inject(TabActivation);
 
-  readonly tab1Root = HomePage;
-  readonly tab2Root = MessageriePage;
-  readonly tab3Root = BoutiquePage;
-  readonly tab4Root = MenuPage;
+  // Only the first tab's root is in the first download; the others load when their tab is first shown.
+  readonly tab1Root: PageRef = HomePage;
+  readonly tab2Root: PageRef = () =>
+    import('../messaging/messagerie.page').then((m) => m.MessageriePage);
+  readonly tab3Root: PageRef = () => import('../shop/boutique.page').then((m) => m.BoutiquePage);
+  readonly tab4Root: PageRef = () => import('../home/menu.page').then((m) => m.MenuPage);
 
   readonly messageCount = signal<number | null>(0);
-  /** Tabs whose root exists: a tab's root is created the first time the tab is shown. */
-  protected readonly opened = signal<ReadonlySet<TabName>>(new Set<TabName>(['accueil']));
+  /** The roots of the tabs shown so far: a tab's root is created the first time the tab is shown. */
+  protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({ accueil: HomePage });
+  private readonly opened = new Set<TabName>(['accueil']);
   private current: TabName = 'accueil';
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly tabs = viewChild.required<ElementRef<TabsElement>>('tabs');
 
   /** Values published before the stored count was read, applied to it once it is. */
   private early: number[] | null = [];
 
   constructor() {
+    defineIonTabs();
     addIcons({ home, mail, cart, menu });
-    this.activation.requests.pipe(takeUntilDestroyed()).subscribe((tab) => this.tabs().select(tab));
+    this.activation.requests
+      .pipe(takeUntilDestroyed())
+      .subscribe((tab) => this.tabs().nativeElement.select(tab));
     this.store
       .get(UNREAD_KEY)
       .catch(() => null)
@@ -53,13 +88,27 @@ export class TabsPage {
     });
   }
 
-  protected willChange(tab: string): void {
-    const name = tab as TabName;
-    if (!this.opened().has(name)) this.opened.update((opened) => new Set([...opened, name]));
+  protected willChange(event: Event): void {
+    const name = (event as CustomEvent<{ tab: string }>).detail.tab as TabName;
+    if (!this.opened.has(name)) {
+      this.opened.add(name);
+      void resolvePage(this.rootOf(name)).then((page) =>
+        this.roots.update((roots) => ({ ...roots, [name]: page })),
+      );
+    }
     if (name !== this.current) {
       this.current = name;
       this.activation.select(name);
     }
+  }
+
+  private rootOf(tab: TabName): PageRef {
+    return {
+      accueil: this.tab1Root,
+      messagerie: this.tab2Root,
+      boutique: this.tab3Root,
+      menu: this.tab4Root,
+    }[tab];
   }
 
   private startFrom(stored: number | null): void {

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './categories';
