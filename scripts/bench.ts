@@ -78,7 +78,22 @@ async function slowPage(
   slowdown = CPU_SLOWDOWN,
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE);
-  await context.clock.setFixedTime(PARIS_WEEKEND);
+  // The app opens on its tab shell during the weekend. Only Date moves there: Playwright's clock
+  // would also replace performance.now, which the measurements read.
+  await context.addInitScript((weekend) => {
+    const RealDate = Date;
+    const shift = weekend - RealDate.now();
+    class WeekendDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor>) {
+        if (args.length === 0) super(RealDate.now() + shift);
+        else super(...args);
+      }
+      static override now(): number {
+        return RealDate.now() + shift;
+      }
+    }
+    window.Date = WeekendDate as DateConstructor;
+  }, PARIS_WEEKEND.getTime());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
