@@ -84,9 +84,9 @@ async function slowPage(
     const RealDate = Date;
     const shift = weekend - RealDate.now();
     class WeekendDate extends RealDate {
-      constructor(...args: ConstructorParameters<DateConstructor>) {
+      constructor(...args: unknown[]) {
         if (args.length === 0) super(RealDate.now() + shift);
-        else super(...args);
+        else super(...(args as [string | number | Date]));
       }
       static override now(): number {
         return RealDate.now() + shift;
