@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -15,7 +23,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
             <img src="assets/imgs/retour.png" alt="" width="32" height="32" />
           </button>
         }
-        <img class="keo-logo" src="assets/imgs/logo-keo-header.png" alt="KEO" width="120" height="32" />
+        <img
+          class="keo-logo"
+          src="assets/imgs/logo-keo-header.png"
+          alt="KEO"
+          width="120"
+          height="32"
+        />
       </ion-toolbar>
     </ion-header>
   `,
@@ -64,4 +78,16 @@ export class KeoHeaderComponent {
   /** Whether the back control shows. */
   readonly back = input(false);
   readonly retour = output<void>();
+
+  constructor() {
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    // A screen without links or buttons can still be scrolled from the keyboard: its scroll region takes focus.
+    afterNextRender(() => {
+      const content = host.nextElementSibling as
+        (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+      void content?.getScrollElement?.().then((region) => {
+        if (!region.hasAttribute('tabindex')) region.tabIndex = 0;
+      });
+    });
+  }
 }

@@ -21,7 +21,7 @@ export const AUDIO_CATALOGUE = {
 
 export type AudioMethod = keyof typeof AUDIO_CATALOGUE;
 
-const VANDO_COLOUR = '#e4572e';
+const VANDO_COLOUR = '#cc4623';
 const PELKO_COLOUR = '#12877f';
 const SARRO_COLOUR = '#2e2a6b';
 

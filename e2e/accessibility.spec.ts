@@ -1,0 +1,141 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, Locator, Page, test } from '@playwright/test';
+import { HOME_TILES } from '../src/app/home/home-tiles';
+import { CATEGORY_SCREENS } from '../src/app/shop/categories';
+import { AFTER_PARIS, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+
+// Every screen at phone size, as a user of a screen reader or of large contrast needs meets it.
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'checked at phone size');
+test.setTimeout(60_000);
+
+const SCREEN_OF_TILE: Record<string, string> = {
+  agenda: 'page-agenda',
+  experts: 'page-experts',
+  vorte: 'page-vorte',
+  infos: 'page-infos',
+  boutique: 'page-boutique',
+  photos: 'page-photos',
+  social: 'page-social',
+  audios: 'page-audios',
+  'programme-orvel': 'page-programme-orvel',
+  videos: 'page-videos',
+  'tournee-orvel': 'page-tournee-orvel',
+  feedback: 'page-feedback',
+};
+
+const SCREEN_OF_CATEGORY: Record<number, string> = {
+  1: 'page-vorte',
+  2: 'page-boutique-audio',
+  3: 'page-boutique-accessoires',
+  4: 'page-boutique-video',
+  5: 'page-boutique-livres',
+  6: 'page-boutique-coaching',
+  7: 'page-boutique-combos',
+};
+
+/** Waits until `screen` is on top and its entering transition is over. */
+async function settled(screen: Locator): Promise<void> {
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toHaveClass(/ion-page-invisible/);
+  await expect(screen.page().locator('.ion-page.ion-animating, ion-nav.ion-animating')).toHaveCount(
+    0,
+  );
+}
+
+/** The serious and critical violations on what is shown, as "rule: element" lines. */
+async function violations(page: Page): Promise<string[]> {
+  // Outside pages in frames are not the app's, and cannot load here anyway.
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`,
+      ),
+    );
+}
+
+test.describe('accessibility', () => {
+  test('the home grid', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await settled(visibleScreen(page, 'page-home'));
+    expect(await violations(page)).toEqual([]);
+  });
+
+  for (const tile of HOME_TILES) {
+    test(`the home tile "${tile.key}" and the screen it opens`, async ({ page }) => {
+      await openApp(page, PARIS_WEEKEND);
+      await page.locator(`page-home [data-key="${tile.key}"]`).click();
+      await settled(visibleScreen(page, `ion-tab[tab="accueil"] ${SCREEN_OF_TILE[tile.key]}`));
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test('an expert page', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await page.locator('page-home [data-key="experts"]').click();
+    const screen = visibleScreen(page, 'page-experts');
+    await settled(screen);
+    await screen.locator('.expert-card .keo-button').first().click();
+    await expect(screen.locator('.expert-detail').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the menu', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await page.locator('ion-tab-button[tab="menu"]').click();
+    await settled(visibleScreen(page, 'page-menu'));
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the inbox', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await page.locator('ion-tab-button[tab="messagerie"]').click();
+    await settled(visibleScreen(page, 'page-messagerie'));
+    expect(await violations(page)).toEqual([]);
+  });
+
+  for (const category of Object.keys(CATEGORY_SCREENS).map(Number)) {
+    test(`the shop category ${category}`, async ({ page }) => {
+      await openApp(page, PARIS_WEEKEND);
+      await page.locator('ion-tab-button[tab="boutique"]').click();
+      const shop = visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique');
+      await settled(shop);
+      const entrance =
+        category === 7 ? shop.locator('.offers') : shop.locator(`[data-category="${category}"]`);
+      await entrance.click();
+      await settled(visibleScreen(page, `ion-tab[tab="boutique"] ${SCREEN_OF_CATEGORY[category]}`));
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test('the post-event screen and the survey it opens', async ({ page }) => {
+    await openApp(page, AFTER_PARIS);
+    await settled(visibleScreen(page, 'root-after'));
+    expect(await violations(page)).toEqual([]);
+    await page.locator('root-after .action').nth(2).click();
+    await settled(visibleScreen(page, 'page-feedback'));
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+test.describe('reduced motion', () => {
+  for (const { reducedMotion, animated } of [
+    { reducedMotion: 'reduce', animated: false },
+    { reducedMotion: 'no-preference', animated: true },
+  ] as const) {
+    test(`with prefers-reduced-motion: ${reducedMotion}, Ionic's transitions are ${animated ? 'on' : 'off'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openApp(page, PARIS_WEEKEND);
+      await settled(visibleScreen(page, 'page-home'));
+      const config = await page.evaluate(() =>
+        (
+          window as unknown as { Ionic?: { config?: { get(key: string): unknown } } }
+        ).Ionic?.config?.get('animated'),
+      );
+      expect(config).toBe(animated);
+    });
+  }
+});
