@@ -1,6 +1,5 @@
 import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import OneSignal from 'onesignal-cordova-plugin';
 import { Alerts } from './alerts';
 import { Browser } from './browser';
 import { CapacitorBrowser } from './capacitor-browser';
@@ -9,6 +8,7 @@ import { CapacitorPlatformInfo } from './capacitor-platform-info';
 import { CapacitorSplashScreen } from './capacitor-splash-screen';
 import { CapacitorStatusBar } from './capacitor-status-bar';
 import { Clock, DeviceClock } from './clock';
+import { deferredOneSignal } from './deferred-onesignal';
 import { FetchHttpClient } from './fetch-http-client';
 import { HttpClient } from './http-client';
 import { IonicAlerts } from './ionic-alerts';
@@ -38,7 +38,7 @@ export function providePlatform(options: PlatformOptions = {}): EnvironmentProvi
     { provide: HttpClient, useClass: FetchHttpClient },
     {
       provide: PushClient,
-      useFactory: () => (Capacitor.isNativePlatform() ? new OneSignalPushClient(OneSignal, inject(Alerts)) : new NoPushClient()),
+      useFactory: () => (Capacitor.isNativePlatform() ? new OneSignalPushClient(deferredOneSignal(), inject(Alerts)) : new NoPushClient()),
     },
     { provide: StatusBarControl, useClass: CapacitorStatusBar },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreen },
