@@ -10,7 +10,8 @@ export interface TalkVideo {
 const TITLES = [
   "Les 2 pouvoirs de l'humain",
   'Comment être vraiment accompli',
-  "L'antidote à la dépression",
+  // The organisers' title carries a combining accent; it is kept as they wrote it.
+  "L'antidote à la de\u0301pression",
   'Nos attentes déterminent nos résultats',
   "La puissance de l'énergie dans les relations",
   'Maintenir le désir dans son couple',
