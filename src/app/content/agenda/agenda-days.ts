@@ -17,9 +17,6 @@ export interface AgendaDay {
   readonly paragraphs: readonly string[];
 }
 
-/** Both editions, in the order in which their texts stand side by side. */
-export const EDITIONS = ['montreal', 'paris'] as const;
-
 export const AGENDA_DAYS: readonly AgendaDay[] = [
   {
     word: 'Vendredi',
@@ -30,8 +27,8 @@ export const AGENDA_DAYS: readonly AgendaDay[] = [
     openingEnd: ' - 13h30',
     theme: 'SURMONTEZ VOS PEURS',
     paragraphs: [
-      'La peur est l’un des plus grands obstacles entre vous et la vie que vous souhaitez. Derrière chacune d’elles se cachent des croyances limitantes, souvent héritées de l’enfance, qui dictent vos choix sans que vous en ayez conscience. Cette première journée vous apprend à les reconnaître et à les remettre en question.',
-      'Les leaders ne sont pas des personnes qui n’ont jamais peur : ce sont des personnes qui agissent malgré elle. Vous découvrirez comment ils transforment leur peur en moteur et comment faire de chaque inconfort un signal d’action plutôt qu’une raison de reculer.',
+      'La peur est l’un des plus grands obstacles entre vous et la vie que vous souhaitez. Derrière chaque peur se cachent des croyances limitantes, souvent héritées de l’enfance, qui dictent vos choix sans que vous en ayez conscience. Cette première journée vous apprend à les reconnaître et à les remettre en question.',
+      'Les leaders ne sont pas des personnes qui n’ont jamais peur : ce sont des personnes qui agissent malgré la peur. Vous découvrirez comment ils transforment leur peur en moteur et comment faire de chaque inconfort un signal d’action plutôt qu’une raison de reculer.',
       'Vous comprendrez enfin comment vos blocages inconscients nourrissent la procrastination et le manque d’estime de soi, et vous repartirez avec des outils concrets pour les désamorcer dès le lendemain.',
     ],
   },
@@ -44,8 +41,8 @@ export const AGENDA_DAYS: readonly AgendaDay[] = [
     theme: 'DONNEZ VIE À VOS PROJETS',
     paragraphs: [
       'Un projet sans clarté reste un rêve. Cette deuxième journée vous permet de faire le point sur vos forces, vos choix et vos passions, afin de savoir précisément ce que vous voulez bâtir et pourquoi vous le voulez.',
-      'De la vision au plan stratégique, vous apprendrez à traduire vos aspirations en objectifs concrets dans chacun des grands domaines de votre vie : vos finances, vos affaires, vos relations et votre santé.',
-      'Vous découvrirez aussi les étapes d’un changement durable : passer de la décision à l’action, garder le cap lorsque l’enthousiasme retombe et ancrer de nouvelles habitudes qui vous ressemblent.',
+      'De la vision au plan stratégique, vous apprendrez à traduire vos aspirations en objectifs concrets dans chacun des grands domaines de votre vie : vos finances, vos affaires, vos relations et votre santé.',
+      'Vous découvrirez aussi les étapes d’un changement durable : passer de la décision à l’action, garder le cap lorsque l’enthousiasme retombe et ancrer de nouvelles habitudes qui vous ressemblent.',
     ],
   },
   {

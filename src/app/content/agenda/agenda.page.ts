@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { OnlyEditionDirective } from '../../shell/only-edition.directive';
 import { PushedPage } from '../../shell/pushed-page';
-import { AGENDA_DAYS, EDITIONS } from './agenda-days';
+import { EDITIONS } from '../editions';
+import { AGENDA_DAYS } from './agenda-days';
 
 /** The programme of the weekend, with the active edition's dates and times. */
 @Component({
   selector: 'page-agenda',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, OnlyEditionDirective],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent, OnlyEditionDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './agenda.page.html',
   styleUrl: './agenda.page.scss',

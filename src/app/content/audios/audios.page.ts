@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular';
 import { Browser } from '../../platform/browser';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { BoutiquePage } from '../../shop/boutique.page';
@@ -12,7 +13,7 @@ import { FREE_SONG, VANDO_TRACKS } from './free-audios';
 /** The free song and the first Vando tracks, given once the event has been shared. */
 @Component({
   selector: 'page-audios',
-  imports: [IonContent, KeoHeaderComponent],
+  imports: [IonContent, KeoHeaderComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './audios.page.html',
   styleUrl: './audios.page.scss',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { EmbedContainerComponent, EmbedFrame } from '../../shell/embed-container.component';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { SURVEY_FORMS } from './survey-forms';
@@ -8,7 +9,7 @@ import { SURVEY_FORMS } from './survey-forms';
 /** The satisfaction survey of the active edition. */
 @Component({
   selector: 'page-feedback',
-  imports: [IonContent, KeoHeaderComponent, EmbedContainerComponent],
+  imports: [IonContent, KeoHeaderComponent, BannerTitleComponent, EmbedContainerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feedback.page.html',
 })

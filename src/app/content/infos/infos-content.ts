@@ -1,3 +1,6 @@
+import { Edition } from '../editions';
+import { MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
+
 /** A piece of a line of text, set in bold or not. */
 export interface TextRun {
   readonly text: string;
@@ -15,19 +18,49 @@ export interface Checklist {
   readonly items: readonly ChecklistItem[];
 }
 
-/** The heading and registration line of each edition's venue column. */
-export const EDITION_DATES = {
-  montreal: {
+/** One edition's venue column: where and when, and how the address is written. */
+export interface VenueColumn {
+  readonly edition: Edition;
+  readonly map: { readonly src: string; readonly alt: string };
+  readonly town: string;
+  readonly days: string;
+  readonly address: readonly (readonly TextRun[])[];
+  readonly registration: string;
+}
+
+export const VENUE_COLUMNS: readonly VenueColumn[] = [
+  {
+    edition: 'montreal',
+    map: {
+      src: 'assets/imgs/infos/map-mtl.png',
+      alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Montréal',
+    },
     town: 'MONTRÉAL',
     days: '29, 30 et 31 MARS 2019',
+    address: [
+      [{ text: MONTREAL_VENUE.name, bold: true }],
+      [{ text: MONTREAL_VENUE.street }],
+      [{ text: MONTREAL_VENUE.town }],
+    ],
     registration: 'Vendredi 29 mars 11h00 – 13h30',
   },
-  paris: {
+  {
+    edition: 'paris',
+    map: {
+      src: 'assets/imgs/infos/map-paris.png',
+      alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Paris',
+    },
     town: 'PARIS',
     days: '26, 27 et 28 AVRIL 2019',
+    address: [
+      [{ text: PARIS_VENUE.name, bold: true }],
+      [{ text: PARIS_VENUE.hall, bold: true }, { text: ` ${PARIS_VENUE.building}` }],
+      [{ text: PARIS_VENUE.street }],
+      [{ text: PARIS_VENUE.town }],
+    ],
     registration: 'Vendredi 26 avril 9h30 – 13h30',
   },
-} as const;
+];
 
 export const CHECKLISTS: readonly Checklist[] = [
   {
@@ -63,10 +96,7 @@ export const FOOD =
   'KEO est un week-end intense qui compte peu de pauses repas, afin de garder l’énergie des participants au plus haut tout au long des journées. Seuls les participants du forfait Diamant ont accès à un salon avec rafraîchissements et collations. Nous vous invitons donc à apporter des collations santé pour vos petits repas pendant le séminaire.';
 
 /** How to reach each venue, one line per route. */
-export const DIRECTIONS: {
-  readonly montreal: readonly (readonly TextRun[])[];
-  readonly paris: readonly (readonly TextRun[])[];
-} = {
+export const DIRECTIONS: Readonly<Record<Edition, readonly (readonly TextRun[])[]>> = {
   montreal: [
     [{ text: 'EN VOITURE', bold: true }],
     [

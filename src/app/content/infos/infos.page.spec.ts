@@ -138,6 +138,24 @@ describe('InfosPage', () => {
     ]);
   });
 
+  it('writes each venue on its lines, the names in bold and a space before the building', async () => {
+    const { shown } = await render(BOTH);
+    expect(shown('.venue-address .line').map(visibleText)).toEqual([
+      MONTREAL_VENUE.name,
+      MONTREAL_VENUE.street,
+      MONTREAL_VENUE.town,
+      PARIS_VENUE.name,
+      `${PARIS_VENUE.hall} ${PARIS_VENUE.building}`,
+      PARIS_VENUE.street,
+      PARIS_VENUE.town,
+    ]);
+    expect(shown('.venue-address strong').map(visibleText)).toEqual([
+      MONTREAL_VENUE.name,
+      PARIS_VENUE.name,
+      PARIS_VENUE.hall,
+    ]);
+  });
+
   it('writes the checklist notes on a second line in small type', async () => {
     const { shown } = await render(BOTH);
     expect(shown('.checklist small').map(visibleText)).toEqual([

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { HASHTAG } from '../../home/post-event-content';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { SOCIAL_WALL } from './photos-settings';
@@ -12,7 +13,7 @@ const VORTE_OFFER = () =>
 /** The weekend's live social wall, with the way in to the Vorte offer. */
 @Component({
   selector: 'page-photos',
-  imports: [IonContent, EmbedContainerComponent, KeoHeaderComponent],
+  imports: [IonContent, EmbedContainerComponent, KeoHeaderComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './photos.page.html',
   styleUrl: './photos.page.scss',

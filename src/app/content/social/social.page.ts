@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { Browser } from '../../platform/browser';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { SOCIAL_CARDS } from './social-cards';
@@ -8,7 +9,7 @@ import { SOCIAL_CARDS } from './social-cards';
 /** The coach's five social networks, each opened outside the app. */
 @Component({
   selector: 'page-social',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social.page.html',
   styleUrl: './social.page.scss',

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { Browser } from '../../platform/browser';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { TOUR_TICKETS_ADDRESS } from './tournee-orvel-settings';
@@ -19,7 +20,7 @@ import { FRIENDS_VIDEO, ROW_VIDEOS } from './tour-videos';
 /** The Orvel tour: its dates, videos and themes, and the way to its ticketing site. */
 @Component({
   selector: 'page-tournee-orvel',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, EmbedContainerComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent, EmbedContainerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tournee-orvel.page.html',
   styleUrl: './tournee-orvel.page.scss',

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { Clock } from '../../platform/clock';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { BoutiquePage } from '../../shop/boutique.page';
@@ -10,7 +11,7 @@ import { TALK_VIDEOS } from './talk-videos';
 /** Eight short talks of the coach, played from Vimeo, and the way to the shop's offers. */
 @Component({
   selector: 'page-videos',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, EmbedContainerComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent, EmbedContainerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './videos.page.html',
   styleUrl: './videos.page.scss',
