@@ -19,3 +19,8 @@ export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   'tournee-orvel': () => import('../content/tournee-orvel/tournee-orvel.page').then((m) => m.TourneeOrvelPage),
   feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
 };
+
+/** The screen of `key`, if it has one (keys are compared as own entries only). */
+export function destinationOf(key: string): PageRef | undefined {
+  return Object.hasOwn(DESTINATIONS, key) ? DESTINATIONS[key] : undefined;
+}

@@ -5,7 +5,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
-import { DESTINATIONS } from './destinations';
+import { destinationOf } from './destinations';
 import { HOME_TILES } from './home-tiles';
 
 @Component({
@@ -20,7 +20,7 @@ export class HomePage {
   protected readonly tiles = HOME_TILES;
 
   select(key: string): void {
-    const page = Object.hasOwn(DESTINATIONS, key) ? DESTINATIONS[key] : undefined;
+    const page = destinationOf(key);
     if (page) void this.nav.push(page);
   }
 }

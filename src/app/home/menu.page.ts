@@ -3,7 +3,7 @@ import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { NavStack } from '../platform/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
-import { DESTINATIONS } from './destinations';
+import { destinationOf } from './destinations';
 import { MENU_LINES } from './menu-lines';
 
 /** Keys of the menu that name a screen under another key, or another tab. */
@@ -26,8 +26,7 @@ export class MenuPage {
       this.tabs?.show('accueil');
       return;
     }
-    const target = MENU_ALIASES[key] ?? key;
-    const page = Object.hasOwn(DESTINATIONS, target) ? DESTINATIONS[target] : undefined;
+    const page = destinationOf(MENU_ALIASES[key] ?? key);
     if (page) void this.nav.push(page);
   }
 }
