@@ -1,23 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
-import { buildGlobal, EditionFlags, GLOBAL } from '../../shell/global';
+import { EditionFlags } from '../../shell/global';
 import { visibleText } from '../../shell/visible-text';
+import { createContentScreen } from '../content-screen-testing';
 import { AgendaPage } from './agenda.page';
 
 async function render(flags: EditionFlags) {
-  const nav = new FakeNavStack();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: NavStack, useValue: nav },
-      { provide: GLOBAL, useValue: buildGlobal(flags) },
-    ],
-  });
-  const fixture = TestBed.createComponent(AgendaPage);
+  const { nav, fixture, element } = createContentScreen(AgendaPage, flags);
   await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map(visibleText);
   return { nav, element, texts };
 }

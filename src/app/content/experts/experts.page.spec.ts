@@ -1,21 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
-import { buildGlobal, EditionFlags, GLOBAL } from '../../shell/global';
+import { EditionFlags } from '../../shell/global';
 import { visibleElements, visibleText } from '../../shell/visible-text';
+import { createContentScreen, PARIS } from '../content-screen-testing';
 import { ExpertsPage } from './experts.page';
 
-async function render(flags: EditionFlags = { montreal: false, paris: true }) {
-  const nav = new FakeNavStack();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: NavStack, useValue: nav },
-      { provide: GLOBAL, useValue: buildGlobal(flags) },
-    ],
-  });
-  const fixture = TestBed.createComponent(ExpertsPage);
+async function render(flags: EditionFlags = PARIS) {
+  const { nav, fixture, element } = createContentScreen(ExpertsPage, flags);
   const page = fixture.componentInstance;
   // Records the mode in which each scroll to the top was asked for.
   const scrolledIn: number[] = [];
@@ -23,7 +13,6 @@ async function render(flags: EditionFlags = { montreal: false, paris: true }) {
     async () => void scrolledIn.push(page.current_expert()),
   );
   await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
   const tap = async (selector: string) => {
     element.querySelector<HTMLElement>(selector)?.click();
     await fixture.whenStable();

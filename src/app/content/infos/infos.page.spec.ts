@@ -1,13 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Browser } from '../../platform/browser';
 import { FakeBrowser } from '../../platform/fake-browser';
 import { FakeNavigationLauncher } from '../../platform/fake-navigation-launcher';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
 import { NavigationLauncher } from '../../platform/navigation-launcher';
-import { NavStack } from '../../platform/nav-stack';
-import { buildGlobal, EditionFlags, GLOBAL } from '../../shell/global';
+import { EditionFlags } from '../../shell/global';
 import { visibleElements, visibleText } from '../../shell/visible-text';
+import { createContentScreen } from '../content-screen-testing';
 import { InfosPage } from './infos.page';
 import { DIRECTIONS, TextRun } from './infos-content';
 import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
@@ -15,18 +12,11 @@ import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './info
 async function render(flags: EditionFlags) {
   const launcher = new FakeNavigationLauncher();
   const browser = new FakeBrowser();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: NavStack, useValue: new FakeNavStack() },
-      { provide: NavigationLauncher, useValue: launcher },
-      { provide: Browser, useValue: browser },
-      { provide: GLOBAL, useValue: buildGlobal(flags) },
-    ],
-  });
-  const fixture = TestBed.createComponent(InfosPage);
+  const { fixture, element } = createContentScreen(InfosPage, flags, [
+    { provide: NavigationLauncher, useValue: launcher },
+    { provide: Browser, useValue: browser },
+  ]);
   await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
   const shown = (selector: string) => visibleElements(element, selector);
   return { element, launcher, browser, shown };
 }

@@ -1,24 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
-import { buildGlobal, EditionFlags, GLOBAL } from '../../shell/global';
+import { EditionFlags } from '../../shell/global';
 import { visibleText } from '../../shell/visible-text';
 import { BoutiqueVortePage } from '../../shop/vorte/boutique-vorte.page';
+import { createContentScreen, PARIS } from '../content-screen-testing';
 import { PhotosPage } from './photos.page';
 
-async function render(flags: EditionFlags = { montreal: false, paris: true }) {
-  const nav = new FakeNavStack();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: NavStack, useValue: nav },
-      { provide: GLOBAL, useValue: buildGlobal(flags) },
-    ],
-  });
-  const fixture = TestBed.createComponent(PhotosPage);
-  await fixture.whenStable();
-  return { fixture, nav, element: fixture.nativeElement as HTMLElement };
+async function render(flags: EditionFlags = PARIS) {
+  const screen = createContentScreen(PhotosPage, flags);
+  await screen.fixture.whenStable();
+  return screen;
 }
 
 describe('PhotosPage', () => {

@@ -1,26 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Browser } from '../../platform/browser';
 import { FakeBrowser } from '../../platform/fake-browser';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
-import { buildGlobal, GLOBAL } from '../../shell/global';
+import { createContentScreen, PARIS } from '../content-screen-testing';
 import { TOUR_TICKETS_ADDRESS, TOUR_VIDEO_IDS } from './tournee-orvel-settings';
 import { TourneeOrvelPage } from './tournee-orvel.page';
 
-async function render(flags = { montreal: false, paris: true }) {
+async function render(flags = PARIS) {
   const browser = new FakeBrowser();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: GLOBAL, useValue: buildGlobal(flags) },
-      { provide: Browser, useValue: browser },
-      { provide: NavStack, useValue: new FakeNavStack() },
-    ],
-  });
-  const fixture = TestBed.createComponent(TourneeOrvelPage);
+  const { fixture, element } = createContentScreen(TourneeOrvelPage, flags, [
+    { provide: Browser, useValue: browser },
+  ]);
   await fixture.whenStable();
-  return { browser, element: fixture.nativeElement as HTMLElement };
+  return { browser, element };
 }
 
 describe('TourneeOrvelPage', () => {
