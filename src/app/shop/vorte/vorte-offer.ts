@@ -60,21 +60,21 @@ export const REASONS: readonly Reason[] = [
     heading: 'STRATÉGIE INTEMPORELLE',
     paragraph:
       'VORTE n’est pas une méthode pour devenir riche rapidement. Vous y apprenez des stratégies durables, éprouvées par des leaders ' +
-      'et des entrepreneurs qui ont réussi. Elles vous serviront toute votre vie, chaque semaine. Elles profitent autant aux salariés ' +
+      'et des entrepreneurs qui ont réussi. Elles vous serviront chaque semaine, et toute votre vie. Elles profitent autant aux salariés ' +
       'qu’aux entrepreneurs.',
   },
   {
     image: 'assets/imgs/boutique-vorte/pourquoi-2.png',
     heading: 'DURÉE DE 13 MOIS',
     paragraph:
-      'Il faut plus de 60 jours pour que de nouvelles habitudes s’installent. C’est pourquoi VORTE dure 13 mois : 7 mois de programme, ' +
+      'Il faut plus de 60 jours pour que de nouvelles habitudes s’installent. C’est pourquoi VORTE dure 13 mois\u00a0: 7 mois de programme, ' +
       'puis 6 mois d’accès supplémentaires pour les ancrer.',
   },
   {
     image: 'assets/imgs/boutique-vorte/pourquoi-3.png',
     heading: 'GARANTIE SANS RISQUE',
     paragraph:
-      'Vous profitez d’une garantie inconditionnelle de 30 jours : si, pendant les 30 premiers jours, vous sentez que le programme ' +
+      'Vous profitez d’une garantie inconditionnelle de 30 jours\u00a0: si, pendant les 30 premiers jours, vous sentez que le programme ' +
       'ne vous convient pas, vous pouvez demander à être remboursé dans les 30 jours qui suivent son début.',
   },
   {
@@ -85,7 +85,7 @@ export const REASONS: readonly Reason[] = [
 ];
 
 export const DISCLAIMERS = {
-  conditions: 'Ces bonus sont soumis à conditions : pour en connaître le détail, consultez nos conditions générales de vente.',
+  conditions: 'Ces bonus sont soumis à conditions\u00a0: pour en connaître le détail, consultez nos conditions générales de vente.',
   afterTrial: 'Cet article est mis à votre disposition à la fin de la période d’essai de 30 jours.',
 } as const;
 
