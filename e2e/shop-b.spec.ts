@@ -123,13 +123,13 @@ test.describe('shop: coaching, video methods, books, accessories, Orvel programm
       'Ventes Orvel',
       'Finances Orvel',
       'Experts Orvel',
-    ]);
+    ], { useInnerText: true });
     // One card a row on a phone, two side by side from 576 px.
     const tops = await screen
       .locator('.module')
       .evaluateAll((cards) => cards.map((card) => Math.round(card.getBoundingClientRect().top)));
     expect(tops[1] === tops[0]).toBe((page.viewportSize()?.width ?? 0) >= 576);
-    await expect(screen.locator('keo-orvel-price .product-amount')).toHaveText('149€/mois');
+    await expect(screen.locator('.product-price .product-amount')).toHaveText('149€/mois');
     await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).click();
     await expect.poll(opened).toEqual([{ url: ORVEL_ADDRESS, target: '_blank' }]);
     await expect(page.locator('ion-alert')).toHaveCount(0);

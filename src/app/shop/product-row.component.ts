@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
-import { PricePipe } from '../shell/price.pipe';
+import { ProductPrice, ProductPriceComponent } from './product-price.component';
 
 /** What a product row shows: its title, pictures, texts and price. */
 export interface ProductRowContent {
@@ -18,17 +18,13 @@ export interface ProductRowContent {
   /** The bold heading of the right column, shown in capitals; some screens have none. */
   readonly tagline?: string;
   readonly paragraphs?: readonly string[];
-  /** The price block; without it the row shows none (unless the screen projects its own `[price]`). */
+  /** The price block; without it the row shows none. */
   readonly price?: ProductPrice;
 }
 
-/** "Offre spéciale KEO : " and the special price, then either the shop price struck through or the saving. */
-export interface ProductPrice {
-  readonly offer: string;
-  readonly shop?: string;
-  readonly saving?: string;
-  /** CSS background of the block (navy when absent); the text is white. */
-  readonly background?: string;
+/** A row of a screen whose rows differ only by data: `method` names the operation its buy button calls. */
+export interface ProductRow<M extends string> extends ProductRowContent {
+  readonly method: M;
 }
 
 /**
@@ -38,11 +34,11 @@ export interface ProductPrice {
  * their own operations through `kiosque` and `buy`.
  *
  * Slots: `[details]` under the separator on the left, the default slot after the
- * paragraphs, `[price]` in place of the standard price block.
+ * paragraphs. A row without kiosk button has one centred button.
  */
 @Component({
   selector: 'keo-product-row',
-  imports: [IonGrid, IonRow, IonCol, PricePipe],
+  imports: [IonGrid, IonRow, IonCol, ProductPriceComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--product-colour]': 'row().colour' },
   template: `
@@ -67,25 +63,13 @@ export interface ProductPrice {
             <p>{{ paragraph }}</p>
           }
           <ng-content />
-          <ng-content select="[price]">
-            @if (row().price; as price) {
-              <div class="product-price" [style.background]="price.background">
-                <div class="product-offer">
-                  <strong>Offre spéciale KEO : <span class="product-amount">{{ price.offer | price }}</span></strong>
-                </div>
-                @if (price.shop) {
-                  <div>Prix boutique <s>{{ price.shop | price }}</s></div>
-                }
-                @if (price.saving) {
-                  <div>ÉCONOMISEZ {{ price.saving | price }}</div>
-                }
-              </div>
-            }
-          </ng-content>
+          @if (row().price; as price) {
+            <keo-product-price [price]="price" />
+          }
           @if (kioskLabel()) {
             <button type="button" class="keo-button outline" (click)="kiosque.emit()">{{ kioskLabel() }}</button>
           }
-          <button type="button" class="keo-button" (click)="buy.emit()">{{ buyLabel() }}</button>
+          <button type="button" class="keo-button" [class.single-action]="!kioskLabel()" (click)="buy.emit()">{{ buyLabel() }}</button>
         </ion-col>
       </ion-row>
     </ion-grid>
@@ -145,20 +129,12 @@ export interface ProductPrice {
       font-weight: 800;
       line-height: 1.35;
     }
-    .product-price {
-      margin: 18px 0 6px;
-      padding: 14px 12px;
-      background: var(--keo-navy) center / cover no-repeat;
-      color: #fff;
-      line-height: 1.5;
-      text-align: center;
-    }
-    .product-amount {
-      font-size: 1.5em;
-      white-space: nowrap;
-    }
-    s {
-      white-space: nowrap;
+    .single-action {
+      width: auto;
+      margin: 18px auto 0;
+      padding-right: 28px;
+      padding-left: 28px;
+      line-height: 1.35;
     }
   `,
 })

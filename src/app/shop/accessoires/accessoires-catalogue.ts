@@ -1,4 +1,4 @@
-import { ProductRowContent } from '../product-row.component';
+import { ProductRow } from '../product-row.component';
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
@@ -28,7 +28,8 @@ export const ACCESSOIRES_CATALOGUE = {
 
 export type Accessory = keyof typeof ACCESSOIRES_CATALOGUE;
 
-const row = (titleLead: string, titleName: string, file: string, imageAlt: string) => ({
+const row = (method: Accessory, titleLead: string, titleName: string, file: string, imageAlt: string) => ({
+  method,
   titleLead,
   titleName,
   separator: 'assets/imgs/separateur.png',
@@ -39,46 +40,41 @@ const row = (titleLead: string, titleName: string, file: string, imageAlt: strin
 });
 
 /** The rows have no tagline: one or two short description lines each. */
-export const ACCESSOIRES_ROWS: Readonly<Record<Accessory, ProductRowContent>> = {
-  bouteille: {
-    ...row('BOUTEILLE', 'ORVEL', 'produit-bouteille.png', 'La bouteille isotherme Orvel'),
+export const ACCESSOIRES_ROWS: readonly ProductRow<Accessory>[] = [
+  {
+    ...row('bouteille', 'BOUTEILLE', 'ORVEL', 'produit-bouteille.png', 'La bouteille isotherme Orvel'),
     paragraphs: [
       'Bouteille isotherme de 500 ml en acier inoxidable.',
       'Idéale pour vos boissons fraiches et chaudes.',
     ],
     price: { offer: '40', shop: '44,95' },
   },
-  tshirt: {
-    ...row('T-SHIRT', 'KEO', 'produit-tshirt.png', 'Le T-shirt officiel du Week-End Vorte'),
+  {
+    ...row('tshirt', 'T-SHIRT', 'KEO', 'produit-tshirt.png', 'Le T-shirt officiel du Week-End Vorte'),
     paragraphs: ['Le Tee-shirt officiel du Week-End Vorte.', 'Disponible en plusieurs tailles.'],
     price: { offer: '30', shop: '44,95' },
   },
-  stylo: {
-    ...row('STYLO', 'KEO', 'produit-stylo.png', 'Le stylo officiel du Week-End Vorte'),
+  {
+    ...row('stylo', 'STYLO', 'KEO', 'produit-stylo.png', 'Le stylo officiel du Week-End Vorte'),
     paragraphs: ['Le stylo officiel du Week-End Vorte.'],
     price: { offer: '10', shop: '12,50' },
   },
-  casquette: {
-    ...row(
-      'CASQUETTE',
-      'KEO',
-      'produit-casquette.png',
-      'La casquette officielle du Week-End Vorte',
-    ),
+  {
+    ...row('casquette', 'CASQUETTE', 'KEO', 'produit-casquette.png', 'La casquette officielle du Week-End Vorte'),
     paragraphs: ['La casquette officielle du Week-End Vorte.', 'Disponible en plusieurs tailles.'],
     price: { offer: '40', shop: '59,95' },
   },
-  stickers: {
-    ...row('', 'STICKERS', 'produit-stickers.png', 'Lot de stickers aux citations d’Oskar Velin'),
+  {
+    ...row('stickers', '', 'STICKERS', 'produit-stickers.png', 'Lot de stickers aux citations d’Oskar Velin'),
     paragraphs: [
       'Restez inspiré et engagé à Orvel% toute la journée.',
       'Lot de 10 stickers des citations officielles de Oskar Velin.',
     ],
     price: { offer: '10', shop: '15' },
   },
-  bracelet: {
-    ...row('BRACELET', 'KEO', 'produit-bracelet.png', 'Le bracelet officiel du Week-End Vorte'),
+  {
+    ...row('bracelet', 'BRACELET', 'KEO', 'produit-bracelet.png', 'Le bracelet officiel du Week-End Vorte'),
     paragraphs: ['Le bracelet officiel du Week-End Vorte.'],
     price: { offer: '10', shop: '15' },
   },
-};
+];

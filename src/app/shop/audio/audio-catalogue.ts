@@ -1,6 +1,6 @@
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
-import { ProductRowContent } from '../product-row.component';
+import { ProductRow } from '../product-row.component';
 
 const audio = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct => ({
   name,
@@ -26,8 +26,9 @@ const PELKO_COLOUR = '#12877f';
 const SARRO_COLOUR = '#2e2a6b';
 
 /** The three method rows, in screen order. */
-export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
-  vando: {
+export const AUDIO_ROWS: readonly ProductRow<AudioMethod>[] = [
+  {
+    method: 'vando',
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'VANDO',
     separator: 'assets/imgs/boutique-audio/separateur-vando.png',
@@ -38,13 +39,14 @@ export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
     colour: VANDO_COLOUR,
     tagline: 'LA SEULE DIFFÉRENCE ENTRE LE SUCCÈS ET L’ÉCHEC',
     paragraphs: [
-      'Vando est une méthode inspirante qui entretient votre engagement, votre concentration et votre inspiration, même en déplacement : ' +
-        'dans la voiture, le train ou l’avion, Oskar vous rappelle l’importance de passer à l’action de façon massive. ' +
-        'Plus d’actions, plus de résultats !',
+      'Vando est une méthode inspirante qui entretient votre engagement, votre concentration et votre inspiration, même en déplacement\u00a0: ' +
+        'dans la voiture, le train ou l’avion, Oskar vous rappelle l’importance de passer massivement à l’action. ' +
+        'Plus d’actions, plus de résultats\u00a0!',
     ],
     price: { offer: '40', shop: '77', background: VANDO_COLOUR },
   },
-  pelko: {
+  {
+    method: 'pelko',
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'PELKO',
     separator: 'assets/imgs/boutique-audio/separateur-pelko.png',
@@ -55,13 +57,14 @@ export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
     colour: PELKO_COLOUR,
     tagline: 'DÉCIDEZ ET AGISSEZ EN TOUTE LIBERTÉ. DÉCOUVREZ L’ART DE VOIR GRAND !',
     paragraphs: [
-      'Et si vous agissiez comme si rien n’était impossible ? Reprenez le contrôle de votre vie, développez une confiance en vous inébranlable, ' +
+      'Et si vous agissiez comme si rien n’était impossible\u00a0? Reprenez le contrôle de votre vie, développez une confiance en vous inébranlable, ' +
         'gardez votre calme face aux obstacles et prenez vos décisions sans culpabilité. Avec cette méthode, Oskar Velin vous invite à oser ' +
-        'le grand saut vers vos rêves et vous présente les étapes clés pour avancer.',
+        'faire le grand saut vers vos rêves et vous présente les étapes clés pour avancer.',
     ],
     price: { offer: '80', shop: '147', background: PELKO_COLOUR },
   },
-  sarro: {
+  {
+    method: 'sarro',
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'SARRO',
     separator: 'assets/imgs/boutique-audio/separateur-sarro.png',
@@ -74,9 +77,9 @@ export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
     paragraphs: [
       'Le succès n’a pas le même sens pour chacun, et pourtant la satisfaction est à la portée de tous. Sarro est un nouveau défi qui ' +
         'renouvelle rapidement vos compétences et votre connaissance du fonctionnement des êtres humains.',
-      'Oskar vous invite à apporter de petits changements au quotidien : en sept étapes, il vous montre comment aller de l’avant ' +
+      'Oskar vous invite à apporter de petits changements au quotidien\u00a0: en sept étapes, il vous montre comment aller de l’avant ' +
         'et reprendre le contrôle de votre vie.',
     ],
     price: { offer: '397', shop: '547', background: SARRO_COLOUR },
   },
-};
+];

@@ -1,6 +1,6 @@
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
-import { ProductRowContent } from '../product-row.component';
+import { ProductRow } from '../product-row.component';
 
 const combo = (name: string, method: string, productId: number, ownCoupon?: string): ShopProduct => ({
   name,
@@ -24,22 +24,23 @@ export const COMBOS_CATALOGUE = {
 
 export type Combo = keyof typeof COMBOS_CATALOGUE;
 
-export interface ComboRow extends ProductRowContent {
+export interface ComboRow extends ProductRow<Combo> {
   /** The products of the combo; a no-break space follows each "+" so that it stays with the next product. */
   readonly contents: string;
 }
 
-const GREY = '#8d939b';
-const GOLD = '#d4a017';
+const GREY = '#767c84';
+const GOLD = '#b8890b';
 const RED = '#d32f2f';
 const BLACK = '#000';
 const backgroundImage = (file: string) => `url('assets/imgs/boutique-combos/${file}') center / cover no-repeat`;
 
-const row = (name: string, file: string, contents: string, offer: string, saving: string, background: string, colour?: string, separator = 'assets/imgs/separateur.png'): ComboRow => ({
+const row = (method: Combo, name: string, file: string, contents: string, offer: string, saving: string, background: string, colour?: string, separator = 'assets/imgs/separateur.png'): ComboRow => ({
+  method,
   titleLead: 'COMBO ',
   titleName: name,
   separator,
-  image: `assets/imgs/boutique-combos/${file}.png`,
+  image: `assets/imgs/boutique-combos/${file}`,
   imageAlt: `Les produits du combo ${name} : ${contents.replaceAll('\u00a0', ' ')}`,
   imageWidth: 600,
   imageHeight: 600,
@@ -49,15 +50,16 @@ const row = (name: string, file: string, contents: string, offer: string, saving
 });
 
 /** The six combo rows, in screen order. */
-export const COMBO_ROWS: Readonly<Record<Combo, ComboRow>> = {
-  vip: row('VIP', 'vip', 'VANDO +\u00a0PELKO', '100', '20', BLACK),
-  elite: row('ÉLITE', 'elite', 'VANDO +\u00a0PELKO +\u00a0LIVRE OSTREL', '120', '40', BLACK),
-  prestige: row('PRESTIGE', 'prestige', 'VANDO +\u00a0PELKO +\u00a0AGENDA ORVEL', '130', '25', BLACK),
-  argent: row('ARGENT', 'argent', 'VANDO +\u00a0PELKO +\u00a0SARRO', '450', '67', backgroundImage('bg-argent.png'), GREY, 'assets/imgs/boutique-combos/separateur-argent.png'),
-  or: row('OR', 'or', 'VANDO +\u00a0PELKO +\u00a0SARRO +\u00a0DÉFI ORVEL', '900', '114', backgroundImage('bg-or.png'), GOLD, 'assets/imgs/boutique-combos/separateur-or.png'),
-  orvel: row(
-    'ORVEL',
+export const COMBO_ROWS: readonly ComboRow[] = [
+  row('vip', 'VIP', 'vip.png', 'VANDO +\u00a0PELKO', '100', '20', BLACK),
+  row('elite', 'ÉLITE', 'elite.png', 'VANDO +\u00a0PELKO +\u00a0LIVRE OSTREL', '120', '40', BLACK),
+  row('prestige', 'PRESTIGE', 'prestige.png', 'VANDO +\u00a0PELKO +\u00a0AGENDA ORVEL', '130', '25', BLACK),
+  row('argent', 'ARGENT', 'argent.png', 'VANDO +\u00a0PELKO +\u00a0SARRO', '450', '67', backgroundImage('bg-argent.png'), GREY, 'assets/imgs/boutique-combos/separateur-argent.png'),
+  row('or', 'OR', 'or.png', 'VANDO +\u00a0PELKO +\u00a0SARRO +\u00a0DÉFI ORVEL', '900', '114', backgroundImage('bg-or.png'), GOLD, 'assets/imgs/boutique-combos/separateur-or.png'),
+  row(
     'orvel',
+    'ORVEL',
+    'orvel.png',
     'VANDO +\u00a0PELKO +\u00a0SARRO +\u00a0DÉFI ORVEL +\u00a0AGENDA ORVEL +\u00a0MASTERCLASS',
     '1500',
     '246',
@@ -65,4 +67,4 @@ export const COMBO_ROWS: Readonly<Record<Combo, ComboRow>> = {
     RED,
     'assets/imgs/boutique-combos/separateur-orvel.png',
   ),
-};
+];

@@ -1,4 +1,4 @@
-import { ProductRowContent } from '../product-row.component';
+import { ProductRow } from '../product-row.component';
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
@@ -19,7 +19,10 @@ export const LIVRES_CATALOGUE = {
   ostrel: book('OSTREL', 'ostrel', 3503, OWN_COUPONS.ostrel),
 } as const satisfies Record<string, ShopProduct>;
 
-const row = (titleName: string, image: string, imageAlt: string) => ({
+export type Livre = keyof typeof LIVRES_CATALOGUE;
+
+const row = (method: Livre, titleName: string, image: string, imageAlt: string) => ({
+  method,
   titleLead: 'LIVRE',
   titleName,
   separator: 'assets/imgs/separateur.png',
@@ -29,9 +32,11 @@ const row = (titleName: string, image: string, imageAlt: string) => ({
   imageHeight: 600,
 });
 
-export const LIVRES_ROWS = {
-  agenda: {
+/** The two rows, in screen order. */
+export const LIVRES_ROWS: readonly ProductRow<Livre>[] = [
+  {
     ...row(
+      'agenda',
       'AGENDA ORVEL',
       'assets/imgs/boutique-livres/produit-agenda.png',
       'L’Agenda Orvel, organiseur de vie annuel',
@@ -45,8 +50,9 @@ export const LIVRES_ROWS = {
     ],
     price: { offer: '35', shop: '47' },
   },
-  ostrel: {
+  {
     ...row(
+      'ostrel',
       'OSTREL',
       'assets/imgs/boutique-livres/produit-ostrel.png',
       'Le livre Ostrel d’Oskar Velin',
@@ -59,4 +65,4 @@ export const LIVRES_ROWS = {
     ],
     price: { offer: '20', shop: '24,95' },
   },
-} as const satisfies Record<keyof typeof LIVRES_CATALOGUE, ProductRowContent>;
+];

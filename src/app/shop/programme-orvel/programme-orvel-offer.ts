@@ -1,3 +1,4 @@
+import { ProductPrice } from '../product-price.component';
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
@@ -21,14 +22,10 @@ export const PROGRAMME_ORVEL_OFFER = {
   imageAlt: 'Le programme Orvel, formation vidéo en ligne d’Oskar Velin',
   tagline: 'POUR TRANSFORMER VOS AFFAIRES, VOS REVENUS, VOTRE VIE',
   description:
-    'Le programme Orvel est la formation en ligne en français conçue pour les entrepreneurs, les salariés, ' +
-    'les cadres et les chercheurs d’emploi qui veulent passer à la vitesse supérieure. Ses six modules, ' +
-    'stratégie, marketing, booster, ventes, finances et experts, vous donnent les clés pour progresser ' +
+    'Le programme Orvel est une formation en ligne, en français, conçue pour les entrepreneurs, les salariés, ' +
+    'les cadres et les chercheurs d’emploi qui veulent passer à la vitesse supérieure. Ses six modules ' +
+    '(stratégie, marketing, booster, ventes, finances et experts) vous donnent les clés pour progresser ' +
     'dans chaque domaine de votre vie, et de nouvelles vidéos s’ajoutent chaque semaine.',
-  /** "149", the sign raised, then "/mois" with no space. */
-  specialAmount: '149',
-  specialPeriod: '/mois',
-  /** "499", a space, the sign, then " / mois". */
-  shopAmount: '499',
-  shopPeriod: ' / mois',
+  /** "149", the sign raised, "/mois"; then "499", a space, the sign and " / mois". */
+  price: { offer: '149', offerPeriod: '/mois', shop: '499', shopPeriod: ' / mois' } satisfies ProductPrice,
 } as const;

@@ -1,83 +1,43 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { Alerts } from '../../platform/alerts';
-import { Browser } from '../../platform/browser';
-import { FakeAlerts } from '../../platform/fake-alerts';
-import { FakeBrowser } from '../../platform/fake-browser';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
-import { buildGlobal, GLOBAL } from '../../shell/global';
 import { buyNowAddress } from '../purchase/buy-now-address';
 import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
-import { REGISTER_ENTRY } from './programme-orvel-catalogue';
+import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueVideoPage } from '../video/boutique-video.page';
+import { REGISTER_ENTRY } from './programme-orvel-catalogue';
 import { ProgrammeOrvelPage } from './programme-orvel.page';
 
-const PARIS = { montreal: false, paris: true };
-const MONTREAL = { montreal: true, paris: false };
-
-async function render(flags = PARIS) {
-  const alerts = new FakeAlerts();
-  const browser = new FakeBrowser();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: GLOBAL, useValue: buildGlobal(flags) },
-      { provide: Alerts, useValue: alerts },
-      { provide: Browser, useValue: browser },
-      { provide: NavStack, useValue: new FakeNavStack() },
-    ],
-  });
-  const fixture = TestBed.createComponent(ProgrammeOrvelPage);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
-  const button = (label: string) =>
-    [...element.querySelectorAll<HTMLButtonElement>('button')].find(
-      (b) => b.textContent?.trim() === label,
-    ) as HTMLButtonElement;
-  return { element, alerts, browser, button };
-}
+const BUY = "JE M'INSCRIS MAINTENANT";
 
 describe('ProgrammeOrvelPage', () => {
-  it.each([
-    {
-      flags: PARIS,
-      address: `${WEB_SHOP_ADDRESS}/?buy-now=617&qty=1&coupon=${OWN_COUPONS.programmeOrvel}&with-cart=0&aelia_cs_currency=EUR`,
-    },
-    {
-      flags: MONTREAL,
-      address: `${WEB_SHOP_ADDRESS}/?buy-now=617&qty=1&coupon=${OWN_COUPONS.programmeOrvel}&with-cart=0&aelia_cs_currency=CAD`,
-    },
-  ])(
-    '"JE M\'INSCRIS MAINTENANT" opens $address at once, with no dialog',
-    async ({ flags, address }) => {
-      expect(buyNowAddress(REGISTER_ENTRY, buildGlobal(flags).DEVISE_CODE)).toBe(address);
-      const { alerts, browser, button } = await render(flags);
-      button("JE M'INSCRIS MAINTENANT").click();
-      expect(browser.opened).toEqual([{ url: address, mode: 'inApp' }]);
-      expect(alerts.shown).toEqual([]);
-    },
-  );
+  it.each(
+    EDITIONS.map((edition) => ({
+      ...edition,
+      address: `${WEB_SHOP_ADDRESS}/?buy-now=617&qty=1&coupon=${OWN_COUPONS.programmeOrvel}&with-cart=0&aelia_cs_currency=${edition.code}`,
+    })),
+  )('"JE M\'INSCRIS MAINTENANT" opens $address at once, with no dialog', async ({ flags, code, address }) => {
+    expect(buyNowAddress(REGISTER_ENTRY, code)).toBe(address);
+    const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
+    buttons(BUY)[0].click();
+    expect(browser.opened).toEqual([{ url: address, mode: 'inApp' }]);
+    expect(alerts.shown).toEqual([]);
+  });
 
-  it.each([PARIS, MONTREAL])(
-    "opens character for character the address of the video screen's Orvel row (%o)",
-    async (flags) => {
-      const { alerts, browser, button } = await render(flags);
-      button("JE M'INSCRIS MAINTENANT").click();
-      const video = TestBed.createComponent(BoutiqueVideoPage);
-      await video.whenStable();
-      const rows = (video.nativeElement as HTMLElement).querySelectorAll('keo-product-row');
-      const orvelRow = [...rows].find((row) => row.textContent?.includes('PROGRAMME ORVEL'));
-      [...(orvelRow?.querySelectorAll<HTMLButtonElement>('button') ?? [])].at(-1)?.click();
-      alerts.tap('Continuer');
-      expect(browser.opened).toHaveLength(2);
-      expect(browser.opened[1]).toEqual(browser.opened[0]);
-    },
-  );
+  it.each(EDITIONS)("opens character for character the address of the video screen's Orvel row ($edition)", async ({ flags }) => {
+    const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
+    buttons(BUY)[0].click();
+    const video = TestBed.createComponent(BoutiqueVideoPage);
+    await video.whenStable();
+    const rows = (video.nativeElement as HTMLElement).querySelectorAll('keo-product-row');
+    const orvelRow = [...rows].find((row) => row.textContent?.includes('PROGRAMME ORVEL'));
+    [...(orvelRow?.querySelectorAll<HTMLButtonElement>('button') ?? [])].at(-1)?.click();
+    alerts.tap('Continuer');
+    expect(browser.opened).toHaveLength(2);
+    expect(browser.opened[1]).toEqual(browser.opened[0]);
+  });
 
   it('"JE M\'INSCRIS EN KIOSQUE" shows the product kiosk dialog, which only closes', async () => {
-    const { alerts, browser, button } = await render();
-    button("JE M'INSCRIS EN KIOSQUE").click();
+    const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage);
+    buttons("JE M'INSCRIS EN KIOSQUE")[0].click();
     expect(alerts.current).toEqual({
       title: 'Commande en kiosque',
       subtitle: 'Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.',
@@ -87,25 +47,18 @@ describe('ProgrammeOrvelPage', () => {
     expect(browser.opened).toEqual([]);
   });
 
-  it.each([
-    { flags: PARIS, special: '149€/mois', shop: '499 € / mois' },
-    { flags: MONTREAL, special: '149$/mois', shop: '499 $ / mois' },
-  ])(
-    'reads the monthly prices $special and $shop, the special sign raised',
-    async ({ flags, special, shop }) => {
-      const { element } = await render(flags);
-      const amount = element.querySelector('keo-orvel-price .product-amount');
-      expect(amount?.textContent).toBe(special);
-      expect(amount?.querySelector('sup')?.textContent).toBe(flags.paris ? '€' : '$');
-      expect(element.querySelector('keo-orvel-price strong')?.textContent).toBe(
-        `Offre spéciale KEO : ${special}`,
-      );
-      expect(element.querySelector('keo-orvel-price s')?.textContent).toBe(shop);
-    },
-  );
+  it.each(EDITIONS)('reads the monthly prices 149$sign/mois and 499 $sign / mois, the special sign raised', async ({ flags, sign }) => {
+    const { element } = await renderShopScreen(ProgrammeOrvelPage, flags);
+    const special = `149${sign}/mois`;
+    const amount = element.querySelector('.product-price .product-amount');
+    expect(amount?.textContent).toBe(special);
+    expect(amount?.querySelector('sup')?.textContent).toBe(sign);
+    expect(element.querySelector('.product-price strong')?.textContent).toBe(`Offre spéciale KEO : ${special}`);
+    expect(element.querySelector('.product-price s')?.textContent).toBe(`499 ${sign} / mois`);
+  });
 
   it('shows the six module cards in order, none of them tappable', async () => {
-    const { element } = await render();
+    const { element } = await renderShopScreen(ProgrammeOrvelPage);
     const cards = [...element.querySelectorAll('.module')];
     expect(cards.map((card) => card.querySelector('h3')?.textContent)).toEqual([
       'Stratégie Orvel',

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
-import { OrvelPriceComponent } from './orvel-price.component';
+import { ProductPriceComponent } from '../product-price.component';
 import { SellingPage } from '../purchase/selling-page';
+import { ShopBannerComponent } from '../shop-banner.component';
 import { REGISTER_ENTRY } from './programme-orvel-catalogue';
 import { ORVEL_MODULES } from './programme-orvel-modules';
 import { PROGRAMME_ORVEL_OFFER } from './programme-orvel-offer';
@@ -10,7 +11,7 @@ import { PROGRAMME_ORVEL_OFFER } from './programme-orvel-offer';
 /** The Orvel programme and its six modules, opened from the home grid and the menu. */
 @Component({
   selector: 'page-programme-orvel',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, OrvelPriceComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, ProductPriceComponent, ShopBannerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './programme-orvel.page.html',
   styleUrl: './programme-orvel.page.scss',

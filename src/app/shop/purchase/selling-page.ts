@@ -35,6 +35,9 @@ export abstract class SellingPage extends PushedPage {
   }
 }
 
+/** The names of a screen's operations that take no argument. */
+export type ScreenOperation<P> = { [K in keyof P]: P[K] extends () => void ? K : never }[keyof P];
+
 /** A product screen whose buy operations hand `pay` the complete buy-now address. */
 export abstract class ProductShopPage extends SellingPage {
   protected readonly kioskWording = 'product';
@@ -46,5 +49,10 @@ export abstract class ProductShopPage extends SellingPage {
   /** Builds the entry's address and pays it. */
   protected buy(entry: ShopProduct): void {
     this.pay(this.address(entry));
+  }
+
+  /** Runs the buy operation that a row names, so that a template can iterate over its rows. */
+  protected run(method: ScreenOperation<this>): void {
+    (this[method] as () => void).call(this);
   }
 }

@@ -65,6 +65,7 @@ export const VIDEO_ROWS = {
     imageHeight: 500,
     tagline: PROGRAMME_ORVEL_OFFER.tagline,
     paragraphs: [PROGRAMME_ORVEL_OFFER.description],
+    price: PROGRAMME_ORVEL_OFFER.price,
   },
   defiOrvel: {
     ...row(
