@@ -6,12 +6,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './categories';
-import { ShopBannerComponent } from './shop-banner.component';
+import { BannerTitleComponent } from '../shell/banner-title.component';
 
 /** The shop's entrance: the shop tab's root, also pushed from other screens. */
 @Component({
   selector: 'page-boutique',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, ShopBannerComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique.page.html',
   styleUrl: './boutique.page.scss',

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
-import { ShopBannerComponent } from '../shop-banner.component';
 import { ProductShopPage } from '../purchase/selling-page';
 import { ACCESSOIRES_CATALOGUE, ACCESSOIRES_ROWS } from './accessoires-catalogue';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** Clothing and small objects bearing the weekend's or the product line's mark. */
 @Component({
   selector: 'page-boutique-accessoires',
-  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, ShopBannerComponent],
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-accessoires.page.html',
   styleUrl: './boutique-accessoires.page.scss',

@@ -3,13 +3,13 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductShopPage } from '../purchase/selling-page';
 import { ProductRowComponent } from '../product-row.component';
-import { ShopBannerComponent } from '../shop-banner.component';
 import { AUDIO_CATALOGUE, AUDIO_ROWS } from './audio-catalogue';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The coach's three audio methods at the weekend's price. */
 @Component({
   selector: 'page-boutique-audio',
-  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, ShopBannerComponent],
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-audio.page.html',
 })

@@ -4,14 +4,14 @@ import { Browser } from '../../platform/browser';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { ProductRowComponent } from '../product-row.component';
-import { ShopBannerComponent } from '../shop-banner.component';
 import { KORVO_PLANS_ADDRESS } from '../purchase/shop-settings';
 import { KORVO_ROW } from './coaching-content';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** Individual coaching: presented in the app, chosen on the web shop's plans page. */
 @Component({
   selector: 'page-boutique-coaching',
-  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, ShopBannerComponent],
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-coaching.page.html',
 })

@@ -3,13 +3,13 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductShopPage } from '../purchase/selling-page';
 import { ProductRowComponent } from '../product-row.component';
-import { ShopBannerComponent } from '../shop-banner.component';
 import { COMBO_ROWS, COMBOS_CATALOGUE } from './combos-catalogue';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The weekend's bundles: each is one product of the web shop. */
 @Component({
   selector: 'page-boutique-combos',
-  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, ShopBannerComponent],
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-combos.page.html',
   styleUrl: './boutique-combos.page.scss',

@@ -3,15 +3,15 @@ import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductPriceComponent } from '../product-price.component';
 import { SellingPage } from '../purchase/selling-page';
-import { ShopBannerComponent } from '../shop-banner.component';
 import { REGISTER_ENTRY } from './programme-orvel-catalogue';
 import { ORVEL_MODULES } from './programme-orvel-modules';
 import { PROGRAMME_ORVEL_OFFER } from './programme-orvel-offer';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The Orvel programme and its six modules, opened from the home grid and the menu. */
 @Component({
   selector: 'page-programme-orvel',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, ProductPriceComponent, ShopBannerComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, ProductPriceComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './programme-orvel.page.html',
   styleUrl: './programme-orvel.page.scss',

@@ -3,13 +3,13 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { ShopBannerComponent } from '../shop-banner.component';
 import { MASTERCLASS_COURSES, VIDEO_CATALOGUE, VIDEO_ROWS } from './video-catalogue';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The coach's online video programmes: Vorte (its own screen), Orvel, the Orvel challenge and the masterclass. */
 @Component({
   selector: 'page-boutique-video',
-  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, ShopBannerComponent],
+  imports: [IonContent, KeoHeaderComponent, ProductRowComponent, BannerTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-video.page.html',
   styleUrl: './boutique-video.page.scss',

@@ -3,15 +3,15 @@ import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PricePipe } from '../../shell/price.pipe';
 import { SellingPage } from '../purchase/selling-page';
-import { ShopBannerComponent } from '../shop-banner.component';
 import { LevelEntries, VORTE_CATALOGUE, VORTE_ENTRIES } from './vorte-catalogue';
 import { VorteLevelComponent } from './vorte-level.component';
 import { DISCLAIMERS, LEVELS, PRESENTATION, REASONS } from './vorte-offer';
+import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
 @Component({
   selector: 'page-vorte',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, PricePipe, ShopBannerComponent, VorteLevelComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, PricePipe, BannerTitleComponent, VorteLevelComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-vorte.page.html',
   styleUrl: './boutique-vorte.page.scss',
