@@ -205,14 +205,9 @@ function vortePromo() {
       text('PROGRAMME', 90, 150, { size: 40, weight: 500, spacing: 0.35 }) +
       text('VORTE', 84, 270, { size: 150, weight: 900, fill: C.gold }) +
       text('7 MOIS · 7 DÉFIS STRATÉGIQUES', 90, 330, { size: 30, weight: 600, spacing: 0.1 }) +
-      `<rect x="90" y="362" width="330" height="64" rx="32" fill="${C.gold}"/>` +
-      text('DÉCOUVRIR L’OFFRE', 255, 404, {
-        size: 24,
-        weight: 800,
-        spacing: 0.1,
-        anchor: 'middle',
-        fill: C.navy,
-      }) +
+      // No button drawn in: on the Vorte offer screen this picture does nothing when tapped.
+      `<rect x="90" y="362" width="110" height="8" rx="4" fill="${C.gold}"/>` +
+      text('SPÉCIAL WEEK-END VORTE 2019', 90, 420, { size: 24, weight: 700, spacing: 0.12, fill: C.gold }) +
       laptop(930, 110, 420, scr),
     bg.defs,
   );
@@ -422,7 +417,7 @@ export const contentImages = [
     w: 1280,
     h: 480,
     about:
-      'Vorte promotion: "PROGRAMME VORTE, 7 MOIS · 7 DÉFIS", gold "DÉCOUVRIR L’OFFRE" pill, laptop',
+      'Vorte promotion: "PROGRAMME VORTE, 7 MOIS · 7 DÉFIS", gold "SPÉCIAL WEEK-END VORTE 2019" line, laptop',
     draw: vortePromo,
   },
   {
