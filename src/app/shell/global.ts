@@ -40,19 +40,33 @@ export function editionFlags(choice: EditionChoice): EditionFlags {
   };
 }
 
+/** An edition whose instants are built the first time they are read. */
+function editionWindow(active: boolean, start: string, end: string, zone: string): EditionWindow {
+  const startAt = once(() => instantIn(start, zone));
+  const endAt = once(() => instantIn(end, zone));
+  return {
+    active,
+    zone,
+    get start() {
+      return startAt();
+    },
+    get end() {
+      return endAt();
+    },
+  };
+}
+
+// Building an instant makes the date library load its zone's rules, which is slow on a phone:
+// start-up reads only the active editions' ends, the rest waits until a screen needs it.
+function once<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
 export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): EditionConfig {
-  const montreal: EditionWindow = {
-    active: flags.montreal,
-    start: instantIn('2019-03-29T07:00:00', 'America/Montreal'),
-    end: instantIn('2019-03-31T23:00:00', 'America/Montreal'),
-    zone: 'America/Montreal',
-  };
-  const paris: EditionWindow = {
-    active: flags.paris,
-    start: instantIn('2019-04-26T07:00:00', 'Europe/Paris'),
-    end: instantIn('2019-04-28T23:00:00', 'Europe/Paris'),
-    zone: 'Europe/Paris',
-  };
+  const montreal = editionWindow(flags.montreal, '2019-03-29T07:00:00', '2019-03-31T23:00:00', 'America/Montreal');
+  const paris = editionWindow(flags.paris, '2019-04-26T07:00:00', '2019-04-28T23:00:00', 'Europe/Paris');
+  const cutoff = once(() => instantIn('2019-04-15T00:00:00', 'America/Montreal'));
   return {
     ONESIGNAL_APP_ID: push.oneSignalAppId,
     ONESIGNAL_REST: push.oneSignalRestKey,
@@ -60,11 +74,21 @@ export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): 
     ONESIGNAL_API_URL: push.oneSignalApiUrl,
     KEO_MONTREAL: montreal.active,
     KEO_PARIS: paris.active,
-    KEO_MONTREAL_START: montreal.start,
-    KEO_MONTREAL_END: montreal.end,
-    MESSAGING_CUTOFF: instantIn('2019-04-15T00:00:00', 'America/Montreal'),
-    KEO_PARIS_START: paris.start,
-    KEO_PARIS_END: paris.end,
+    get KEO_MONTREAL_START() {
+      return montreal.start;
+    },
+    get KEO_MONTREAL_END() {
+      return montreal.end;
+    },
+    get MESSAGING_CUTOFF() {
+      return cutoff();
+    },
+    get KEO_PARIS_START() {
+      return paris.start;
+    },
+    get KEO_PARIS_END() {
+      return paris.end;
+    },
     DEVISE: flags.paris ? '€' : '$',
     DEVISE_CODE: flags.paris ? 'EUR' : 'CAD',
     montreal,
