@@ -12,7 +12,7 @@ import { NEW_MESSAGES_TOPIC } from '../shell/unread-count';
 import { requestHistory } from './history-request';
 import { SENDER_LINE, WELCOME_CARD } from './inbox-texts';
 import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './notification-list';
-import { ShownNotification, showNotification } from './shown-notification';
+import { ShownNotification, showNotifications } from './shown-notification';
 
 /** The pull-to-refresh that started a load. */
 export interface Refresher {
@@ -91,8 +91,7 @@ export class MessageriePage {
   }
 
   processNotifications(): void {
-    const cutoff = this.Global.MESSAGING_CUTOFF;
-    this.notifications.set(this.held.map((record) => showNotification(record, cutoff)));
+    this.notifications.set(showNotifications(this.held, this.Global.MESSAGING_CUTOFF));
   }
 
   private entering(): void {

@@ -1,11 +1,12 @@
 import { Settings } from 'luxon';
 import { buildGlobal } from '../shell/global';
-import { showNotification } from './shown-notification';
+import { showNotifications } from './shown-notification';
 
 const CUTOFF = buildGlobal({ montreal: false, paris: true }).MESSAGING_CUTOFF;
+const showNotification = (record: unknown) => showNotifications([record], CUTOFF)[0];
 const sentAt = (send_after: unknown) => ({ headings: { en: 'T' }, contents: { en: 'B' }, send_after });
 
-describe('showNotification', () => {
+describe('showNotifications', () => {
   afterEach(() => (Settings.defaultZone = 'Europe/Paris'));
 
   it.each([
@@ -21,18 +22,18 @@ describe('showNotification', () => {
     { zone: 'Pacific/Honolulu', seconds: 1556263800, shown: { datetime: 'jeudi 25 avril 2019 21:30' } },
   ])('in $zone, sent at $seconds: $shown', ({ zone, seconds, shown }) => {
     Settings.defaultZone = zone;
-    expect(showNotification(sentAt(seconds), CUTOFF)).toEqual({ title: 'T', body: 'B', ...shown });
+    expect(showNotification(sentAt(seconds))).toEqual({ title: 'T', body: 'B', ...shown });
   });
 
   it.each([undefined, null, '1556263800', '', true, 1e20, -1e20, { seconds: 1 }])(
     'a record whose send_after is %j shows undated',
     (value) => {
-      expect(showNotification(sentAt(value), CUTOFF)).toEqual({ title: 'T', body: 'B', datetime: null });
+      expect(showNotification(sentAt(value))).toEqual({ title: 'T', body: 'B', datetime: null });
     },
   );
 
   it.each([null, 0, 'texte', [], [sentAt(1556263800)]])('an entry %j that is not a record has no card', (entry) => {
-    expect(showNotification(entry, CUTOFF)).toMatchObject({ hide: true });
+    expect(showNotification(entry)).toMatchObject({ hide: true });
   });
 
   it.each([
@@ -40,6 +41,6 @@ describe('showNotification', () => {
     { record: { headings: 'T', contents: { fr: 'B' }, send_after: 1556263800 }, title: '', body: '' },
     { record: { headings: { en: 42 }, contents: null, send_after: 1556263800 }, title: '', body: '' },
   ])('reads only text titles and bodies: $record', ({ record, title, body }) => {
-    expect(showNotification(record, CUTOFF)).toMatchObject({ title, body });
+    expect(showNotification(record)).toMatchObject({ title, body });
   });
 });

@@ -1,6 +1,11 @@
 import { DateTime } from 'luxon';
-import { frenchLongDateTime } from '../platform/dates';
-import { isRecord, notificationBody, notificationSentAt, notificationTitle } from './stored-notification';
+import { frenchLongDateTimes } from '../platform/dates';
+import {
+  isRecord,
+  notificationBody,
+  notificationSentAt,
+  notificationTitle,
+} from './stored-notification';
 
 /** What a card shows of one held record; display only, never stored. */
 export interface ShownNotification {
@@ -12,12 +17,21 @@ export interface ShownNotification {
   readonly datetime?: string | null;
 }
 
-export function showNotification(record: unknown, cutoff: DateTime): ShownNotification {
-  const title = notificationTitle(record);
-  const body = notificationBody(record);
-  if (!isRecord(record)) return { title, body, hide: true };
-  const sentAt = notificationSentAt(record);
-  if (sentAt === null) return { title, body, datetime: null };
-  if (sentAt.toMillis() < cutoff.toMillis()) return { title, body, hide: true };
-  return { title, body, datetime: frenchLongDateTime(sentAt) };
+/** What the cards show of `records`, in the same order, dated in the phone's zone. */
+export function showNotifications(
+  records: readonly unknown[],
+  cutoff: DateTime,
+): ShownNotification[] {
+  const cutoffMillis = cutoff.toMillis();
+  const write = frenchLongDateTimes();
+  return records.map((record) => {
+    const title = notificationTitle(record);
+    const body = notificationBody(record);
+    if (!isRecord(record)) return { title, body, hide: true };
+    const sentAt = notificationSentAt(record);
+    const datetime = sentAt === null ? null : write(sentAt);
+    if (sentAt === null || datetime === null) return { title, body, datetime: null };
+    if (sentAt < cutoffMillis) return { title, body, hide: true };
+    return { title, body, datetime };
+  });
 }

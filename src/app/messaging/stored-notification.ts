@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { fromUnixSeconds } from '../platform/dates';
 import { PushMessage } from '../platform/push-client';
 
 /**
@@ -32,12 +31,10 @@ export function notificationBody(record: unknown): string {
   return englishText(member(record, 'contents'));
 }
 
-/** When the record was sent, in the phone's zone; null when it carries no readable Unix time. */
-export function notificationSentAt(record: unknown): DateTime | null {
+/** When the record was sent, in Unix milliseconds; null when it carries no Unix time. */
+export function notificationSentAt(record: unknown): number | null {
   const seconds = member(record, 'send_after');
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return null;
-  const instant = fromUnixSeconds(seconds);
-  return instant.isValid ? instant : null;
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : null;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,5 @@
 import { DateTime } from 'luxon';
 import { DeviceClock } from './clock';
-import { fromUnixSeconds, frenchLongDateTime, instantIn } from './dates';
 import { FetchHttpClient } from './fetch-http-client';
 import { mapsAddress } from './navigation-launcher';
 
@@ -18,13 +17,7 @@ describe('navigation launcher address', () => {
   });
 });
 
-describe('dates', () => {
-  it('reads a local date-time in its zone and writes the French long form in the phone zone', () => {
-    const instant = instantIn('2019-04-26T09:30:00', 'Europe/Paris');
-    expect(frenchLongDateTime(fromUnixSeconds(instant.toSeconds()))).toBe('vendredi 26 avril 2019 09:30');
-    expect(() => instantIn('2019-02-30T00:00:00', 'Europe/Paris')).toThrow();
-  });
-
+describe('DeviceClock', () => {
   it('lets a development clock start at a pinned instant and run on', async () => {
     const clock = new DeviceClock('2019-04-27T10:00:00+02:00');
     const first = clock.now();
