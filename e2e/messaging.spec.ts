@@ -113,6 +113,37 @@ test.describe('inbox', () => {
     expect(await historyRequests(request)).toHaveLength(2);
   });
 
+  test('a long list shows its first cards at once, the others as it is scrolled, and the welcome card at its end', async ({ page, request }, info) => {
+    const count = 75;
+    const list = Array.from({ length: count }, (_, index) => ({
+      id: `long-${index}`,
+      headings: { en: `Message ${count - index}` },
+      contents: { en: 'Rendez-vous en salle plénière.' },
+      send_after: FRIDAY.send_after + (count - index) * 60,
+    }));
+    await fake(request, { notifications: [...list.slice(0, 40), BEFORE_CUTOFF, ...list.slice(40)] });
+    await openApp(page, PARIS_WEEKEND);
+    await enterInbox(page);
+    const titles = inbox(page).locator('.message-card .message-title');
+    await expect(titles.first()).toHaveText(`Message ${count}`);
+    const first = await titles.count();
+    expect(first).toBeLessThan(count);
+    await expect(inbox(page).locator('.message-card.welcome')).toHaveCount(0);
+
+    const box = await inbox(page).locator('ion-content').boundingBox();
+    if (!box) throw new Error('no inbox content');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const welcome = inbox(page).locator('.message-card.welcome');
+    const welcomeInView = async () => (await welcome.count()) > 0 && ((await welcome.boundingBox())?.y ?? Infinity) < box.y + box.height;
+    for (let turn = 0; turn < 40 && !(await welcomeInView()); turn++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await expect(welcome).toBeInViewport();
+    await page.screenshot({ path: info.outputPath('inbox-end.png') });
+    await expect(titles).toHaveText([...list.map((record) => record.headings.en), 'Bienvenue']);
+  });
+
   test('a failing service leaves the stored list on screen and in the store, and every pull ends', async ({ page, request }) => {
     await fake(request, { notifications: [SATURDAY, FRIDAY, BEFORE_CUTOFF], mode: 'error' });
     await seedStore(page, { notifications: [FRIDAY], unread: 2 });

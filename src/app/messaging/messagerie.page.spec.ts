@@ -10,7 +10,7 @@ import { HttpClient } from '../platform/http-client';
 import { KeyValueStore, StoredValue } from '../platform/key-value-store';
 import { buildGlobal, GLOBAL } from '../shell/global';
 import { TabActivation } from '../shell/tab-activation';
-import { MessageriePage, Refresher } from './messagerie.page';
+import { CARDS_PER_PAGE, MessageriePage, Refresher } from './messagerie.page';
 import { NotificationSync } from './notification-sync';
 
 // 2019-04-26 07:30 UTC: 09:30 in Paris.
@@ -265,6 +265,32 @@ describe('MessageriePage', () => {
     t.http.answer(history([]));
     await settle();
     expect(t.http.requests.map((r) => r.options)).toEqual([{ query: { app_id: 'fake-app' }, headers: {} }]);
+  });
+
+  it('shows the first cards at once and the others page by page as the list is scrolled, the welcome card last', async () => {
+    const count = 2 * CARDS_PER_PAGE + 5;
+    // Hidden records are not displayed and take no place in a page.
+    const list = Array.from({ length: count }, (_, index) => [record(`N${index}`), record(`Avant ${index}`, 1555300799)]).flat();
+    const t = setUp({ stored: list });
+    t.http.deferred();
+    await settle();
+    const titles = async () => (await t.cards()).map((c) => c[0]);
+    const scroll = () => t.element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    const scrolledToEnd = () => scroll().dispatchEvent(new CustomEvent('ionInfinite'));
+    const expected = Array.from({ length: count }, (_, index) => `N${index}`);
+
+    expect(await titles()).toEqual(expected.slice(0, CARDS_PER_PAGE));
+    scrolledToEnd();
+    expect(await titles()).toEqual(expected.slice(0, 2 * CARDS_PER_PAGE));
+    scrolledToEnd();
+    expect(await titles()).toEqual([...expected, 'Bienvenue']);
+    expect(scroll().disabled).toBe(true);
+
+    // A reload keeps what has been scrolled to; a longer list reopens the scroll below it.
+    const news = Array.from({ length: CARDS_PER_PAGE }, (_, index) => record(`Neuf ${index}`));
+    t.page.storeNotifications(history([...news, ...list]));
+    expect(await titles()).toEqual([...news.map((n) => n.headings.en), ...expected.slice(0, 2 * CARDS_PER_PAGE)]);
+    expect(scroll().disabled).toBe(false);
   });
 
   it('keeps the record that a synchronisation has just made, when the service does not list the message yet', async () => {

@@ -1,6 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/angular';
 import { useFrenchDates } from '../platform/dates';
 import { EventBus } from '../platform/event-bus';
 import { HttpClient } from '../platform/http-client';
@@ -19,10 +32,23 @@ export interface Refresher {
   complete(): void;
 }
 
+/**
+ * Cards added at a time as the list is scrolled down: more than the tallest screen holds, since
+ * the next ones come only with a scroll.
+ */
+export const CARDS_PER_PAGE = 30;
+
 /** The inbox of the organisers' messages. */
 @Component({
   selector: 'page-messagerie',
-  imports: [IonContent, IonRefresher, IonRefresherContent, KeoHeaderComponent],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
+    KeoHeaderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './messagerie.page.html',
   styleUrl: './messagerie.page.scss',
@@ -41,6 +67,14 @@ export class MessageriePage {
   private held: readonly unknown[] = [];
   /** What the cards show of `held`, in the same order. */
   readonly notifications = signal<readonly ShownNotification[]>([]);
+  private readonly visible = computed(() =>
+    this.notifications().filter((notification) => !notification.hide),
+  );
+  private readonly shownCount = signal(CARDS_PER_PAGE);
+  /** The cards displayed so far, in list order; the others come as the list is scrolled down. */
+  protected readonly cards = computed(() => this.visible().slice(0, this.shownCount()));
+  /** Every card is displayed, so the welcome card comes below them. */
+  protected readonly allShown = computed(() => this.shownCount() >= this.visible().length);
 
   constructor() {
     useFrenchDates();
@@ -92,6 +126,11 @@ export class MessageriePage {
 
   processNotifications(): void {
     this.notifications.set(showNotifications(this.held, this.Global.MESSAGING_CUTOFF));
+  }
+
+  protected showMore(scroll: { complete(): Promise<void> }): void {
+    this.shownCount.update((count) => count + CARDS_PER_PAGE);
+    void scroll.complete();
   }
 
   private entering(): void {
