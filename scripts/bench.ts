@@ -1,7 +1,8 @@
 // npm run bench: builds the production app and measures it in headless Chromium with a 4× CPU
 // slowdown: the initial JavaScript transferred (gzip), the first paint of the home grid, the same
 // paint for a plain static page with the same banner and tiles (the floor), and the script time
-// of the inbox processing and showing 10 000 records from the fake push service.
+// of the inbox reading, processing and showing the first screen of 10 000 records from the fake
+// push service.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -139,11 +140,14 @@ function inboxRecords(count: number): unknown[] {
   }));
 }
 
-/** Script time (ms) from the tap on the inbox tab until every record shows as a card. */
+/**
+ * Script time (ms) from the tap on the inbox tab until the first screen of cards from the fake push
+ * service has been painted (the others come as the list is scrolled), and how many cards it holds.
+ */
 async function inboxScriptTime(
   browser: Browser,
   slowdown: number,
-): Promise<{ script: number; wall: number }> {
+): Promise<{ script: number; wall: number; cards: number }> {
   push.setNotifications(inboxRecords(INBOX_RECORDS));
   const { page, cdp, close } = await slowPage(browser, slowdown);
   await gridPaint(page, `${server.url}/`, 'page-home img.banner-image, page-home img.tile-picture');
@@ -152,17 +156,46 @@ async function inboxScriptTime(
     ((await cdp.send('Performance.getMetrics')).metrics.find(
       (metric) => metric.name === 'ScriptDuration',
     )?.value ?? 0) * 1000;
+  await page.evaluate((first) => {
+    const done = new Promise<number>((resolve) => {
+      const frame = () => {
+        const cards = document.querySelectorAll(
+          'page-messagerie article.message-card:not(.welcome)',
+        );
+        if (cards[0]?.querySelector('p')?.textContent === first) {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(cards.length);
+          channel.port2.postMessage(null);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    (window as unknown as { benchInbox: Promise<number> }).benchInbox = done;
+  }, `Message ${INBOX_RECORDS}`);
   const before = await scriptDuration();
   const start = Date.now();
   await page.locator('ion-tab-button[tab="messagerie"]').click();
-  await page
-    .locator('page-messagerie article.message-card')
-    .nth(INBOX_RECORDS)
-    .waitFor({ state: 'attached', timeout: 60_000 });
+  const cards = await page.evaluate(
+    () => (window as unknown as { benchInbox: Promise<number> }).benchInbox,
+  );
   const wall = Date.now() - start;
   const script = (await scriptDuration()) - before;
   await close();
-  return { script, wall };
+  return { script, wall, cards };
+}
+
+/** The median script and wall times of RUNS inbox measurements: one varies by a third. */
+async function inboxRuns(
+  browser: Browser,
+  slowdown: number,
+): Promise<{ script: number; wall: number; cards: number }> {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await inboxScriptTime(browser, slowdown));
+  return {
+    script: median(runs.map((run) => run.script)),
+    wall: median(runs.map((run) => run.wall)),
+    cards: runs[0].cards,
+  };
 }
 
 const browser = await chromium.launch({
@@ -181,8 +214,8 @@ try {
     `${server.url}/bench-floor.html`,
     'img.banner-image, img.tile-picture',
   );
-  const inbox = await inboxScriptTime(browser, CPU_SLOWDOWN);
-  const inboxFast = await inboxScriptTime(browser, 1);
+  const inbox = await inboxRuns(browser, CPU_SLOWDOWN);
+  const inboxFast = await inboxRuns(browser, 1);
 
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(
@@ -193,10 +226,10 @@ try {
   console.log(`static page first paint (floor): ${floor.toFixed(0)} ms`);
   console.log(`ratio home / floor: ${(app / floor).toFixed(2)}`);
   console.log(
-    `inbox of ${INBOX_RECORDS} records: ${inbox.script.toFixed(0)} ms of script, shown after ${inbox.wall} ms`,
+    `inbox of ${INBOX_RECORDS} records: ${inbox.script.toFixed(0)} ms of script, first ${inbox.cards} cards shown after ${inbox.wall} ms`,
   );
   console.log(
-    `inbox of ${INBOX_RECORDS} records, no slowdown: ${inboxFast.script.toFixed(0)} ms of script, shown after ${inboxFast.wall} ms`,
+    `inbox of ${INBOX_RECORDS} records, no slowdown: ${inboxFast.script.toFixed(0)} ms of script, first ${inboxFast.cards} cards shown after ${inboxFast.wall} ms`,
   );
 } finally {
   await browser.close();
