@@ -3,13 +3,15 @@
 // warm-up in which the connections are opened.
 // npm run bench:relay -- [--clients 200] [--seconds 5] [--workers 4] [--upstream-delay-ms 100]
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { once } from 'node:events';
 import { Agent, get } from 'node:http';
 import { parseArgs } from 'node:util';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 import { startFakePushService } from '../../test-support/fake-push-service.ts';
 
-const APP_ID = '00000000-0000-4000-8000-00000000be0c';
+// A throwaway id for this run: the fake upstream knows no other.
+const APP_ID = randomUUID();
 const REST_KEY = 'FAKE-bench-key';
 const WARM_UP_MS = 1000;
 

@@ -18,7 +18,6 @@ const relay = await startNodeRelay(settings, { logger });
 const upstream = new URL(settings.upstreamUrl);
 logger.log('info', 'relay listening', {
   url: relay.url,
-  appId: settings.appId,
   upstream: `${upstream.origin}${upstream.pathname}`,
   authScheme: settings.authScheme,
   cacheSeconds: settings.cacheSeconds,

@@ -69,9 +69,7 @@ export function loadSettings(env: Env): RelaySettings {
   const appId = text('RELAY_APP_ID') ?? '';
   if (!appId) problems.push('RELAY_APP_ID is missing: the push service app id (a UUID)');
   else if (!UUID.test(appId))
-    problems.push(
-      `RELAY_APP_ID must be a UUID such as 00000000-0000-4000-8000-000000000000 (got "${appId}")`,
-    );
+    problems.push('RELAY_APP_ID must be a UUID (8-4-4-4-12 hexadecimal digits; value not shown)');
 
   const restKey = text('RELAY_REST_KEY') ?? '';
   if (!restKey) problems.push('RELAY_REST_KEY is missing: the push service REST key');
