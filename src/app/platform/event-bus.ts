@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject, Subscription } from 'rxjs';
+import { Subject, Subscription } from 'rxjs';
 
 /**
  * Publish and subscribe by topic. A published value reaches every current
@@ -15,10 +15,6 @@ export class EventBus {
 
   subscribe(topic: string, handler: (value: unknown) => void): Subscription {
     return this.topic(topic).subscribe(handler);
-  }
-
-  observe(topic: string): Observable<unknown> {
-    return this.topic(topic).asObservable();
   }
 
   private topic(name: string): Subject<unknown> {

@@ -1,8 +1,11 @@
-/** What a user sees of an element: its text without the blocks hidden by the `hidden` attribute. */
+/**
+ * What a user sees of an element: its text without the blocks hidden by the `hidden` attribute,
+ * runs of spaces and line breaks collapsed; no-break spaces are kept, since texts rely on them.
+ */
 export function visibleText(element: Element): string {
   const copy = element.cloneNode(true) as Element;
   copy.querySelectorAll('[hidden]').forEach((hidden) => hidden.remove());
-  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return (copy.textContent ?? '').replace(/[ \t\n\r]+/g, ' ').trim();
 }
 
 /** The elements matching `selector` that are not inside a hidden block. */

@@ -8,6 +8,7 @@ import { FakeBrowser } from '../platform/fake-browser';
 import { FakeNavStack } from '../platform/fake-nav-stack';
 import { NavStack } from '../platform/nav-stack';
 import { buildGlobal, EditionFlags, GLOBAL } from '../shell/global';
+import { visibleText } from '../shell/visible-text';
 
 export const PARIS: EditionFlags = { montreal: false, paris: true };
 export const MONTREAL: EditionFlags = { montreal: true, paris: false };
@@ -48,11 +49,4 @@ export async function renderShopScreen<T>(screen: Type<T>, flags: EditionFlags =
     return button;
   };
   return { fixture, page: fixture.componentInstance, element, alerts, browser, nav, buttons, rows, rowButton };
-}
-
-/** An element's text as shown: hidden blocks left out, spaces collapsed (a no-break space is kept). */
-export function visibleText(element: Element): string {
-  const copy = element.cloneNode(true) as Element;
-  copy.querySelectorAll('[hidden]').forEach((hidden) => hidden.remove());
-  return (copy.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim();
 }

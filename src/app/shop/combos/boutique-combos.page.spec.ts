@@ -1,5 +1,6 @@
 import { IN_APP_COUPON, OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
-import { MONTREAL, PARIS, renderShopScreen, visibleText } from '../shop-screen-testing';
+import { visibleText } from '../../shell/visible-text';
+import { MONTREAL, PARIS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueCombosPage } from './boutique-combos.page';
 
 const BUY = 'ACHETER MAINTENANT';

@@ -1,6 +1,7 @@
 import { EditionFlags } from '../../shell/global';
 import { EDITION_PROMO_COUPON, IN_APP_COUPON, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
-import { MONTREAL, PARIS, renderShopScreen, visibleText } from '../shop-screen-testing';
+import { visibleText } from '../../shell/visible-text';
+import { MONTREAL, PARIS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueVortePage } from './boutique-vorte.page';
 import { VorteLevel } from './vorte-catalogue';
 
