@@ -1,16 +1,15 @@
 import { PageRef } from '../platform/nav-stack';
-import { BoutiquePage } from '../shop/boutique.page';
+import { loadBoutiquePage } from '../shop/load-boutique-page';
 
 /**
- * The screens that the home grid and the menu open, by key. Screens that are not
- * tab roots load on first use.
+ * The screens that the home grid and the menu open, by key, each loaded on first use.
  */
 export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   agenda: () => import('../content/agenda/agenda.page').then((m) => m.AgendaPage),
   experts: () => import('../content/experts/experts.page').then((m) => m.ExpertsPage),
   infos: () => import('../content/infos/infos.page').then((m) => m.InfosPage),
   photos: () => import('../content/photos/photos.page').then((m) => m.PhotosPage),
-  boutique: BoutiquePage,
+  boutique: loadBoutiquePage,
   vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
   'programme-orvel': () => import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
   social: () => import('../content/social/social.page').then((m) => m.SocialPage),

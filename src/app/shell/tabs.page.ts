@@ -24,6 +24,7 @@ import { EventBus } from '../platform/event-bus';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NavStackDirective } from '../platform/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack';
+import { loadBoutiquePage } from '../shop/load-boutique-page';
 import { TabActivation, TabName } from './tab-activation';
 import { applyPublished, NEW_MESSAGES_TOPIC, readCount, UNREAD_KEY } from './unread-count';
 
@@ -60,7 +61,7 @@ export class TabsPage {
   readonly tab1Root: PageRef = HomePage;
   readonly tab2Root: PageRef = () =>
     import('../messaging/messagerie.page').then((m) => m.MessageriePage);
-  readonly tab3Root: PageRef = () => import('../shop/boutique.page').then((m) => m.BoutiquePage);
+  readonly tab3Root: PageRef = loadBoutiquePage;
   readonly tab4Root: PageRef = () => import('../home/menu.page').then((m) => m.MenuPage);
 
   readonly messageCount = signal<number | null>(0);
