@@ -6,7 +6,8 @@ import { recordWindowOpen } from './support/window-open';
 async function stubOutsidePages(page: Page): Promise<void> {
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
-    (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>lecteur</title>' }),
+    (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>lecteur</title>' }),
   );
 }
 
@@ -25,8 +26,13 @@ async function openFrom(page: Page, tab: Tab, key: string, selector: string) {
 }
 
 async function back(page: Page, tab: Tab, selector: string): Promise<void> {
-  await page.locator(`ion-tab[tab="${tab}"] ${selector}`).getByRole('button', { name: 'Retour' }).click();
-  await expect(visibleScreen(page, `ion-tab[tab="${tab}"] ${tab === 'menu' ? 'page-menu' : 'page-home'}`)).toBeVisible();
+  await page
+    .locator(`ion-tab[tab="${tab}"] ${selector}`)
+    .getByRole('button', { name: 'Retour' })
+    .click();
+  await expect(
+    visibleScreen(page, `ion-tab[tab="${tab}"] ${tab === 'menu' ? 'page-menu' : 'page-home'}`),
+  ).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -34,17 +40,39 @@ test.beforeEach(async ({ page }) => {
 });
 
 const SCREENS = [
-  { homeKey: 'social', menuKey: 'medias', selector: 'page-social', heading: 'SUIVEZ OSKAR VELIN SUR LES MÉDIAS SOCIAUX' },
+  {
+    homeKey: 'social',
+    menuKey: 'medias',
+    selector: 'page-social',
+    heading: 'SUIVEZ OSKAR VELIN SUR LES MÉDIAS SOCIAUX',
+  },
   { homeKey: 'videos', menuKey: 'videos', selector: 'page-videos', heading: 'LES VIDÉOS DE OSKAR' },
-  { homeKey: 'audios', menuKey: 'audios', selector: 'page-audios', heading: 'OFFRE SPÉCIALE DU WEEK-END VORTE: AUDIOS OFFERTS' },
-  { homeKey: 'tournee-orvel', menuKey: 'tournee-orvel', selector: 'page-tournee-orvel', heading: /^ÉVÉNEMENT\s*TOURNÉE ORVEL$/ },
+  {
+    homeKey: 'audios',
+    menuKey: 'audios',
+    selector: 'page-audios',
+    heading: 'OFFRE SPÉCIALE DU WEEK-END VORTE: AUDIOS OFFERTS',
+  },
+  {
+    homeKey: 'tournee-orvel',
+    menuKey: 'tournee-orvel',
+    selector: 'page-tournee-orvel',
+    heading: /^ÉVÉNEMENT\s*TOURNÉE ORVEL$/,
+  },
 ];
 
 for (const screen of SCREENS) {
   for (const tab of ['accueil', 'menu'] as const) {
-    test(`${screen.selector} opens from the ${tab === 'menu' ? 'menu' : 'home grid'} and its back control returns`, async ({ page }) => {
+    test(`${screen.selector} opens from the ${tab === 'menu' ? 'menu' : 'home grid'} and its back control returns`, async ({
+      page,
+    }) => {
       await openApp(page, PARIS_WEEKEND);
-      const shown = await openFrom(page, tab, tab === 'menu' ? screen.menuKey : screen.homeKey, screen.selector);
+      const shown = await openFrom(
+        page,
+        tab,
+        tab === 'menu' ? screen.menuKey : screen.homeKey,
+        screen.selector,
+      );
       await expect(shown.locator('.title-band h1')).toHaveText(screen.heading);
       await back(page, tab, screen.selector);
     });
@@ -52,7 +80,9 @@ for (const screen of SCREENS) {
 }
 
 test.describe('social media', () => {
-  test('each card opens its own network in the system browser and the screen stays', async ({ page }) => {
+  test('each card opens its own network in the system browser and the screen stays', async ({
+    page,
+  }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     const social = await openFrom(page, 'accueil', 'social', 'page-social');
@@ -74,15 +104,22 @@ test.describe('social media', () => {
 });
 
 test.describe('videos', () => {
-  test('eight players in four rows, and the offers of the clock\'s year lead to the shop and back', async ({ page }) => {
+  test("eight players in four rows, and the offers of the clock's year lead to the shop and back", async ({
+    page,
+  }) => {
     await openApp(page, PARIS_WEEKEND);
     const videos = await openFrom(page, 'accueil', 'videos', 'page-videos');
     const frames = videos.locator('keo-embed iframe');
     await expect(frames).toHaveCount(8);
-    const boxes = await Promise.all((await videos.locator('keo-embed').all()).map((e) => e.boundingBox()));
+    const boxes = await Promise.all(
+      (await videos.locator('keo-embed').all()).map((e) => e.boundingBox()),
+    );
     const rows = new Set(boxes.map((b) => Math.round(b?.y ?? -1)));
     expect(rows.size).toBe(4);
-    await expect(videos.locator('.offers')).toHaveText('DÉCOUVREZ LES OFFRES SPÉCIALES POUR KEO 2019', { useInnerText: true });
+    await expect(videos.locator('.offers')).toHaveText(
+      'DÉCOUVREZ LES OFFRES SPÉCIALES POUR KEO 2019',
+      { useInnerText: true },
+    );
     await videos.locator('.offers').click();
     const shop = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique');
     await expect(shop).toBeVisible();
@@ -92,13 +129,20 @@ test.describe('videos', () => {
 });
 
 test.describe('free audios', () => {
-  test('the share image unlocks eleven playable files, and the unlock survives a reload', async ({ page }) => {
+  test('the share image unlocks eleven playable files, and the unlock survives a reload', async ({
+    page,
+  }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     let audios = await openFrom(page, 'accueil', 'audios', 'page-audios');
     await expect(audios.locator('audio')).toHaveCount(0);
     await audios.getByRole('button', { name: 'Partager sur Facebook' }).click();
-    expect(await opened()).toEqual([{ url: expect.stringMatching(/^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=/), target: '_blank' }]);
+    expect(await opened()).toEqual([
+      {
+        url: expect.stringMatching(/^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=/),
+        target: '_blank',
+      },
+    ]);
     await expect(audios.locator('audio[controls]')).toHaveCount(11);
     await expect(audios.locator('.unlocked h2').first()).toHaveText("CHANSON 'OSE TA VIE'");
 
@@ -110,7 +154,11 @@ test.describe('free audios', () => {
     }
     // The browser itself reads every file's length (the players preload their metadata).
     await expect
-      .poll(() => audios.locator('audio').evaluateAll((players) => players.map((p) => (p as HTMLAudioElement).duration > 0)))
+      .poll(() =>
+        audios
+          .locator('audio')
+          .evaluateAll((players) => players.map((p) => (p as HTMLAudioElement).duration > 0)),
+      )
       .toEqual(Array(11).fill(true));
 
     await page.reload();
@@ -127,16 +175,25 @@ test.describe('free audios', () => {
 });
 
 test.describe('Orvel tour', () => {
-  test('four players, and the tickets open in the in-app browser while the screen stays', async ({ page }, info) => {
+  test('four players, and the tickets open in the in-app browser while the screen stays', async ({
+    page,
+  }, info) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     const tour = await openFrom(page, 'accueil', 'tournee-orvel', 'page-tournee-orvel');
     await expect(tour.locator('keo-embed iframe[allowfullscreen]')).toHaveCount(4);
-    await expect(tour.locator('.date-card strong')).toHaveText(['PARIS - SAMEDI 2 NOVEMBRE', 'MONTRÉAL - SAMEDI 16 NOVEMBRE']);
+    await expect(tour.locator('.date-card strong')).toHaveText([
+      'PARIS - SAMEDI 2 NOVEMBRE',
+      'MONTRÉAL - SAMEDI 16 NOVEMBRE',
+    ]);
 
     // The three row videos stand one below the other on a phone and side by side from 768 pixels.
     const rows = tour.locator('.row-videos keo-embed');
-    const tops = new Set((await Promise.all((await rows.all()).map((e) => e.boundingBox()))).map((b) => Math.round(b?.y ?? -1)));
+    const tops = new Set(
+      (await Promise.all((await rows.all()).map((e) => e.boundingBox()))).map((b) =>
+        Math.round(b?.y ?? -1),
+      ),
+    );
     expect(tops.size).toBe(info.project.name === 'phone' ? 3 : 1);
 
     await tour.getByRole('button', { name: 'JE RÉSERVE MES BILLETS' }).click();

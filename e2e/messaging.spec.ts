@@ -5,11 +5,29 @@ import { E2E_PORTS, E2E_PUSH } from './support/e2e-settings';
 const PUSH = `http://127.0.0.1:${E2E_PORTS.push}`;
 
 // 2019-04-26 07:30 UTC and a day later; the third was sent a second before the inbox cut-off.
-const FRIDAY = { id: 'f', headings: { en: 'Ouverture des portes' }, contents: { en: 'Accueil dès 8h30 au niveau 0.' }, send_after: 1556263800 };
-const SATURDAY = { id: 's', headings: { en: '<img src=x onerror=alert(1)>' }, contents: { en: 'Atelier à 14h' }, send_after: 1556350200 };
-const BEFORE_CUTOFF = { id: 'm', headings: { en: 'Montréal' }, contents: { en: 'Merci Montréal' }, send_after: 1555300799 };
+const FRIDAY = {
+  id: 'f',
+  headings: { en: 'Ouverture des portes' },
+  contents: { en: 'Accueil dès 8h30 au niveau 0.' },
+  send_after: 1556263800,
+};
+const SATURDAY = {
+  id: 's',
+  headings: { en: '<img src=x onerror=alert(1)>' },
+  contents: { en: 'Atelier à 14h' },
+  send_after: 1556350200,
+};
+const BEFORE_CUTOFF = {
+  id: 'm',
+  headings: { en: 'Montréal' },
+  contents: { en: 'Merci Montréal' },
+  send_after: 1555300799,
+};
 
-async function fake(request: APIRequestContext, state: { notifications?: unknown[]; mode?: string; delayMs?: number }) {
+async function fake(
+  request: APIRequestContext,
+  state: { notifications?: unknown[]; mode?: string; delayMs?: number },
+) {
   expect((await request.post(`${PUSH}/__fake/state`, { data: state })).ok()).toBe(true);
 }
 
@@ -25,8 +43,13 @@ async function seedStore(page: Page, values: { notifications?: unknown[]; unread
   await page.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    if (seed.notifications) localStorage.setItem('CapacitorStorage.notifications', JSON.stringify(JSON.stringify(seed.notifications)));
-    if (seed.unread !== undefined) localStorage.setItem('CapacitorStorage.notifications-unread', JSON.stringify(seed.unread));
+    if (seed.notifications)
+      localStorage.setItem(
+        'CapacitorStorage.notifications',
+        JSON.stringify(JSON.stringify(seed.notifications)),
+      );
+    if (seed.unread !== undefined)
+      localStorage.setItem('CapacitorStorage.notifications-unread', JSON.stringify(seed.unread));
   }, values);
 }
 
@@ -66,7 +89,10 @@ test.describe('inbox', () => {
     await request.delete(`${PUSH}/__fake/requests`);
   });
 
-  test('entering clears the badge, shows the service list in French dates and stores it', async ({ page, request }, info) => {
+  test('entering clears the badge, shows the service list in French dates and stores it', async ({
+    page,
+    request,
+  }, info) => {
     await fake(request, { notifications: [SATURDAY, FRIDAY, BEFORE_CUTOFF] });
     await seedStore(page, { unread: 4 });
     await openApp(page, PARIS_WEEKEND);
@@ -90,7 +116,12 @@ test.describe('inbox', () => {
     await expect(inbox(page).locator('.message-card img')).toHaveCount(0);
 
     await expect.poll(async () => (await stored(page)).unread).toBe('0');
-    await expect.poll(async () => JSON.parse(JSON.parse((await stored(page)).notifications ?? '""') as string) as unknown).toEqual([SATURDAY, FRIDAY, BEFORE_CUTOFF]);
+    await expect
+      .poll(
+        async () =>
+          JSON.parse(JSON.parse((await stored(page)).notifications ?? '""') as string) as unknown,
+      )
+      .toEqual([SATURDAY, FRIDAY, BEFORE_CUTOFF]);
     const requests = await historyRequests(request);
     expect(requests).toHaveLength(1);
     expect(requests[0]?.query).toEqual({ app_id: E2E_PUSH.appId });
@@ -98,7 +129,10 @@ test.describe('inbox', () => {
     await page.screenshot({ path: info.outputPath('inbox.png') });
   });
 
-  test('pulling down shows the indicator until the history has come, then the new list', async ({ page, request }) => {
+  test('pulling down shows the indicator until the history has come, then the new list', async ({
+    page,
+    request,
+  }) => {
     await fake(request, { notifications: [FRIDAY] });
     await openApp(page, PARIS_WEEKEND);
     await enterInbox(page);
@@ -113,7 +147,10 @@ test.describe('inbox', () => {
     expect(await historyRequests(request)).toHaveLength(2);
   });
 
-  test('a long list shows its first cards at once, the others as it is scrolled, and the welcome card at its end', async ({ page, request }, info) => {
+  test('a long list shows its first cards at once, the others as it is scrolled, and the welcome card at its end', async ({
+    page,
+    request,
+  }, info) => {
     const count = 75;
     const list = Array.from({ length: count }, (_, index) => ({
       id: `long-${index}`,
@@ -121,7 +158,9 @@ test.describe('inbox', () => {
       contents: { en: 'Rendez-vous en salle plénière.' },
       send_after: FRIDAY.send_after + (count - index) * 60,
     }));
-    await fake(request, { notifications: [...list.slice(0, 40), BEFORE_CUTOFF, ...list.slice(40)] });
+    await fake(request, {
+      notifications: [...list.slice(0, 40), BEFORE_CUTOFF, ...list.slice(40)],
+    });
     await openApp(page, PARIS_WEEKEND);
     await enterInbox(page);
     const titles = inbox(page).locator('.message-card .message-title');
@@ -134,7 +173,9 @@ test.describe('inbox', () => {
     if (!box) throw new Error('no inbox content');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const welcome = inbox(page).locator('.message-card.welcome');
-    const welcomeInView = async () => (await welcome.count()) > 0 && ((await welcome.boundingBox())?.y ?? Infinity) < box.y + box.height;
+    const welcomeInView = async () =>
+      (await welcome.count()) > 0 &&
+      ((await welcome.boundingBox())?.y ?? Infinity) < box.y + box.height;
     for (let turn = 0; turn < 40 && !(await welcomeInView()); turn++) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(100);
@@ -144,7 +185,10 @@ test.describe('inbox', () => {
     await expect(titles).toHaveText([...list.map((record) => record.headings.en), 'Bienvenue']);
   });
 
-  test('a failing service leaves the stored list on screen and in the store, and every pull ends', async ({ page, request }) => {
+  test('a failing service leaves the stored list on screen and in the store, and every pull ends', async ({
+    page,
+    request,
+  }) => {
     await fake(request, { notifications: [SATURDAY, FRIDAY, BEFORE_CUTOFF], mode: 'error' });
     await seedStore(page, { notifications: [FRIDAY], unread: 2 });
     await openApp(page, PARIS_WEEKEND);

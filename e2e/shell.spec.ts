@@ -3,12 +3,19 @@ import { AFTER_PARIS, expectScreen, openApp, PARIS_WEEKEND, visibleScreen } from
 import { recordWindowOpen } from './support/window-open';
 
 test.describe('start-up', () => {
-  test('during the Paris weekend the app opens on the tab shell with the home grid', async ({ page }) => {
+  test('during the Paris weekend the app opens on the tab shell with the home grid', async ({
+    page,
+  }) => {
     await openApp(page, PARIS_WEEKEND);
     await expect(page).toHaveTitle('KEO - Oskar Velin');
     await expectScreen(page, 'page-home');
     await expect(page.locator('page-home .tile')).toHaveCount(12);
-    await expect(page.locator('ion-tab-button')).toHaveText(['Accueil', 'Messagerie', 'Boutique', '']);
+    await expect(page.locator('ion-tab-button')).toHaveText([
+      'Accueil',
+      'Messagerie',
+      'Boutique',
+      '',
+    ]);
     await expect(page.locator('page-home .keo-back')).toHaveCount(0);
   });
 
@@ -17,7 +24,9 @@ test.describe('start-up', () => {
     await expectScreen(page, 'page-home');
   });
 
-  test('after the Paris end it opens on the post-event screen, whose survey comes back to it', async ({ page }) => {
+  test('after the Paris end it opens on the post-event screen, whose survey comes back to it', async ({
+    page,
+  }) => {
     await openApp(page, AFTER_PARIS);
     await expectScreen(page, 'root-after');
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
@@ -36,7 +45,12 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: /PARTAGEZ/ }).click();
     await page.getByRole('button', { name: 'PROGRAMME VORTE' }).click();
     const [share, vorte] = await opened();
-    expect(share).toEqual({ url: expect.stringMatching(/^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=https%3A%2F%2F/), target: '_blank' });
+    expect(share).toEqual({
+      url: expect.stringMatching(
+        /^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=https%3A%2F%2F/,
+      ),
+      target: '_blank',
+    });
     expect(vorte.target).toBe('_blank');
     await expectScreen(page, 'root-after');
   });
@@ -55,7 +69,10 @@ test.describe('tab shell', () => {
 
     await page.locator('ion-tab-button[tab="accueil"]').click();
     await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-feedback')).toBeVisible();
-    await page.locator('ion-tab[tab="accueil"] page-feedback').getByRole('button', { name: 'Retour' }).click();
+    await page
+      .locator('ion-tab[tab="accueil"] page-feedback')
+      .getByRole('button', { name: 'Retour' })
+      .click();
     await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-home')).toBeVisible();
 
     await page.locator('ion-tab-button[tab="menu"]').click();

@@ -1,5 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
-import { EDITION_PROMO_COUPON, IN_APP_COUPON, OWN_COUPONS, WEB_SHOP_ADDRESS } from '../src/app/shop/purchase/shop-settings';
+import {
+  EDITION_PROMO_COUPON,
+  IN_APP_COUPON,
+  OWN_COUPONS,
+  WEB_SHOP_ADDRESS,
+} from '../src/app/shop/purchase/shop-settings';
 import { expectScreen, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
 import { recordWindowOpen } from './support/window-open';
 
@@ -17,17 +22,23 @@ async function fromHomeGrid(page: Page, key: string): Promise<void> {
 /** Taps a button of the open Ionic alert and waits for the alert to go. */
 async function tapAlert(page: Page, label: string): Promise<void> {
   await page.locator('ion-alert button', { hasText: label }).click();
-  await expect(page.locator('ion-alert', { has: page.locator('button', { hasText: label }) })).toHaveCount(0);
+  await expect(
+    page.locator('ion-alert', { has: page.locator('button', { hasText: label }) }),
+  ).toHaveCount(0);
 }
 
 test.describe('shop: Vorte offer, audio methods, combos', () => {
-  test('audio methods from the shop tab: Pelko opens its buy-now address in the in-app browser', async ({ page }) => {
+  test('audio methods from the shop tab: Pelko opens its buy-now address in the in-app browser', async ({
+    page,
+  }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromShopTab(page, '[data-category="2"]');
     const screen = visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique-audio');
     await expect(screen).toBeVisible();
-    await expect(screen.locator('.product-price').nth(1)).toContainText('Offre spéciale KEO : 80 €');
+    await expect(screen.locator('.product-price').nth(1)).toContainText(
+      'Offre spéciale KEO : 80 €',
+    );
     await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).nth(1).click();
     await expect(page.locator('ion-alert')).toContainText('afin de récupérer votre produit.');
     await tapAlert(page, 'Continuer');
@@ -39,27 +50,37 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     ]);
   });
 
-  test('audio methods from the home grid: declining Sarro ends on the kiosk dialog, nothing opens', async ({ page }) => {
+  test('audio methods from the home grid: declining Sarro ends on the kiosk dialog, nothing opens', async ({
+    page,
+  }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromHomeGrid(page, 'boutique');
-    await page.locator('ion-tab[tab="accueil"] page-boutique:not(.ion-page-hidden) [data-category="2"]').click();
+    await page
+      .locator('ion-tab[tab="accueil"] page-boutique:not(.ion-page-hidden) [data-category="2"]')
+      .click();
     const screen = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique-audio');
     await expect(screen).toBeVisible();
     await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).nth(2).click();
     await tapAlert(page, 'Annuler');
-    await expect(page.locator('ion-alert')).toContainText('Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.');
+    await expect(page.locator('ion-alert')).toContainText(
+      'Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.',
+    );
     await tapAlert(page, 'OK');
     expect(await opened()).toEqual([]);
   });
 
-  test('combos from the special-offers block: COMBO ORVEL at 1500 € opens its address', async ({ page }) => {
+  test('combos from the special-offers block: COMBO ORVEL at 1500 € opens its address', async ({
+    page,
+  }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromShopTab(page, '.offers');
     const screen = visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique-combos');
     await expect(screen).toBeVisible();
-    await expect(screen.locator('.product-price').last()).toContainText('Offre spéciale KEO : 1500 €');
+    await expect(screen.locator('.product-price').last()).toContainText(
+      'Offre spéciale KEO : 1500 €',
+    );
     await screen.getByRole('button', { name: 'ACHETER MAINTENANT' }).last().click();
     await tapAlert(page, 'Continuer');
     expect(await opened()).toEqual([
@@ -70,7 +91,9 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     ]);
   });
 
-  test('Vorte offer from the home grid: DIAMANT in one payment of 3 997 € opens its address', async ({ page }) => {
+  test('Vorte offer from the home grid: DIAMANT in one payment of 3 997 € opens its address', async ({
+    page,
+  }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromHomeGrid(page, 'vorte');
@@ -79,7 +102,9 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     const single = screen.locator('.level-diamant .level-single');
     await expect(single).toHaveText('1 Versement de 3 997 €', { useInnerText: true });
     await single.click();
-    await expect(page.locator('ion-alert')).toContainText('vous recevrez votre facture et confirmation par courriel.');
+    await expect(page.locator('ion-alert')).toContainText(
+      'vous recevrez votre facture et confirmation par courriel.',
+    );
     await tapAlert(page, 'Continuer');
     expect(await opened()).toEqual([
       {
@@ -89,7 +114,9 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     ]);
   });
 
-  test('Vorte offer from the shop tab: RÉGULIER in four payments, declined, ends on the sign-up kiosk dialog', async ({ page }) => {
+  test('Vorte offer from the shop tab: RÉGULIER in four payments, declined, ends on the sign-up kiosk dialog', async ({
+    page,
+  }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromShopTab(page, '[data-category="1"]');

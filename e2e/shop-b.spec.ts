@@ -116,14 +116,17 @@ test.describe('shop: coaching, video methods, books, accessories, Orvel programm
     await page.locator('page-home [data-key="programme-orvel"]').click();
     const screen = visibleScreen(page, 'ion-tab[tab="accueil"] page-programme-orvel');
     await expect(screen).toBeVisible();
-    await expect(screen.locator('.module h3')).toHaveText([
-      'Stratégie Orvel',
-      'Marketing Orvel',
-      'Booster Orvel',
-      'Ventes Orvel',
-      'Finances Orvel',
-      'Experts Orvel',
-    ], { useInnerText: true });
+    await expect(screen.locator('.module h3')).toHaveText(
+      [
+        'Stratégie Orvel',
+        'Marketing Orvel',
+        'Booster Orvel',
+        'Ventes Orvel',
+        'Finances Orvel',
+        'Experts Orvel',
+      ],
+      { useInnerText: true },
+    );
     // One card a row on a phone, two side by side from 576 px.
     const tops = await screen
       .locator('.module')

@@ -16,7 +16,13 @@ function freePort(): Promise<number> {
   });
 }
 
-const ports = { app: await freePort(), push: await freePort(), relayApp: await freePort(), relay: await freePort(), relayPush: await freePort() };
+const ports = {
+  app: await freePort(),
+  push: await freePort(),
+  relayApp: await freePort(),
+  relay: await freePort(),
+  relayPush: await freePort(),
+};
 const env = {
   ...process.env,
   KEO_EDITION: 'paris',
@@ -27,7 +33,11 @@ const env = {
 };
 execSync('node scripts/build-settings.ts', { stdio: 'inherit', env });
 execSync('npx ng build --configuration production,e2e', { stdio: 'inherit', env });
-const relayEnv = { ...env, KEO_ONESIGNAL_REST_KEY: '', KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.relay}` };
+const relayEnv = {
+  ...env,
+  KEO_ONESIGNAL_REST_KEY: '',
+  KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.relay}`,
+};
 execSync('node scripts/build-settings.ts', { stdio: 'inherit', env: relayEnv });
 execSync('npx ng build --configuration production,e2e-relay', { stdio: 'inherit', env: relayEnv });
 writeFileSync('www-e2e/e2e-ports.json', JSON.stringify(ports));

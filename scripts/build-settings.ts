@@ -22,8 +22,18 @@ const appId = check(
   (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(v),
   'a UUID (8-4-4-4-12 hexadecimal digits)',
 );
-const googleId = check('KEO_ONESIGNAL_GOOGLE_ID', setting('KEO_ONESIGNAL_GOOGLE_ID'), (v) => /^\d{6,20}$/.test(v), 'decimal digits');
-const restKey = check('KEO_ONESIGNAL_REST_KEY', setting('KEO_ONESIGNAL_REST_KEY'), (v) => /^[\x21-\x7e]+$/.test(v), 'printable text without spaces');
+const googleId = check(
+  'KEO_ONESIGNAL_GOOGLE_ID',
+  setting('KEO_ONESIGNAL_GOOGLE_ID'),
+  (v) => /^\d{6,20}$/.test(v),
+  'decimal digits',
+);
+const restKey = check(
+  'KEO_ONESIGNAL_REST_KEY',
+  setting('KEO_ONESIGNAL_REST_KEY'),
+  (v) => /^[\x21-\x7e]+$/.test(v),
+  'printable text without spaces',
+);
 const apiUrl = check(
   'KEO_ONESIGNAL_API_URL',
   setting('KEO_ONESIGNAL_API_URL').replace(/\/+$/, ''),
@@ -37,9 +47,22 @@ const apiUrl = check(
   },
   'an http(s) address without query',
 );
-const edition = check('KEO_EDITION', setting('KEO_EDITION').toLowerCase() || 'paris', (v) => EDITIONS.includes(v), `one of ${EDITIONS.join(', ')}`);
-const devNow = dev ? check('KEO_DEV_NOW', setting('KEO_DEV_NOW'), (v) => !Number.isNaN(Date.parse(v)), 'an ISO date-time with offset') : '';
-if (!dev && setting('KEO_DEV_NOW')) console.warn('KEO_DEV_NOW is ignored outside the development server.');
+const edition = check(
+  'KEO_EDITION',
+  setting('KEO_EDITION').toLowerCase() || 'paris',
+  (v) => EDITIONS.includes(v),
+  `one of ${EDITIONS.join(', ')}`,
+);
+const devNow = dev
+  ? check(
+      'KEO_DEV_NOW',
+      setting('KEO_DEV_NOW'),
+      (v) => !Number.isNaN(Date.parse(v)),
+      'an ISO date-time with offset',
+    )
+  : '';
+if (!dev && setting('KEO_DEV_NOW'))
+  console.warn('KEO_DEV_NOW is ignored outside the development server.');
 
 if (problems.length) {
   for (const problem of problems) console.error(`build settings: ${problem}`);
@@ -60,5 +83,9 @@ import type { BuildSettings } from './build-settings';
 export const GENERATED_BUILD_SETTINGS: BuildSettings = ${JSON.stringify(settings, null, 2)};
 `;
 if (!existsSync(OUTPUT) || readFileSync(OUTPUT, 'utf8') !== text) writeFileSync(OUTPUT, text);
-const present = Object.entries({ appId, googleId, restKey, apiUrl }).filter(([, v]) => v).map(([k]) => k);
-console.log(`build settings: edition ${edition}; push settings present: ${present.join(', ') || 'none'}${devNow ? '; clock pinned' : ''}`);
+const present = Object.entries({ appId, googleId, restKey, apiUrl })
+  .filter(([, v]) => v)
+  .map(([k]) => k);
+console.log(
+  `build settings: edition ${edition}; push settings present: ${present.join(', ') || 'none'}${devNow ? '; clock pinned' : ''}`,
+);

@@ -23,10 +23,22 @@ const playwrightCounts = (r: unknown) => {
 const steps: Step[] = [
   { name: 'lint', command: 'npm run --silent lint' },
   { name: 'typecheck', command: 'npm run --silent typecheck' },
-  { name: 'unit', command: 'npm run --silent test:unit', report: 'reports/unit.json', counts: vitestCounts },
+  {
+    name: 'unit',
+    command: 'npm run --silent test:unit',
+    report: 'reports/unit.json',
+    counts: vitestCounts,
+  },
   // The relay's runner prints its own closing line.
-  ...(readFileSync('package.json', 'utf8').includes('"test:relay"') ? [{ name: 'relay', command: 'npm run --silent test:relay' }] : []),
-  { name: 'browser', command: 'npm run --silent test:e2e', report: 'reports/browser.json', counts: playwrightCounts },
+  ...(readFileSync('package.json', 'utf8').includes('"test:relay"')
+    ? [{ name: 'relay', command: 'npm run --silent test:relay' }]
+    : []),
+  {
+    name: 'browser',
+    command: 'npm run --silent test:e2e',
+    report: 'reports/browser.json',
+    counts: playwrightCounts,
+  },
   // Copies the web build and the plugins into the Android and iOS projects (compiling them needs the SDKs).
   { name: 'native', command: 'npm run --silent native:sync' },
 ];
@@ -39,14 +51,21 @@ const summary: string[] = [];
 let failed = false;
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
-  const run = spawnSync(step.command, { shell: true, stdio: ['inherit', 'pipe', 'inherit'], env: process.env, maxBuffer: 1 << 28 });
+  const run = spawnSync(step.command, {
+    shell: true,
+    stdio: ['inherit', 'pipe', 'inherit'],
+    env: process.env,
+    maxBuffer: 1 << 28,
+  });
   const output = run.stdout?.toString() ?? '';
   process.stdout.write(output);
   const ok = run.status === 0;
   failed ||= !ok;
   const closing = output.match(new RegExp(`^${step.name}: \\d+ passed, \\d+ failed$`, 'm'));
   if (step.report && step.counts) {
-    const counts = existsSync(step.report) ? step.counts(JSON.parse(readFileSync(step.report, 'utf8'))) : { passed: 0, failed: 0 };
+    const counts = existsSync(step.report)
+      ? step.counts(JSON.parse(readFileSync(step.report, 'utf8')))
+      : { passed: 0, failed: 0 };
     // A runner that fails before it counts anything still counts as one failure.
     const failures = counts.failed || (ok ? 0 : 1);
     summary.push(`${step.name}: ${counts.passed} passed, ${failures} failed`);

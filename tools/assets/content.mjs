@@ -207,7 +207,12 @@ function vortePromo() {
       text('7 MOIS · 7 DÉFIS STRATÉGIQUES', 90, 330, { size: 30, weight: 600, spacing: 0.1 }) +
       // No button drawn in: on the Vorte offer screen this picture does nothing when tapped.
       `<rect x="90" y="362" width="110" height="8" rx="4" fill="${C.gold}"/>` +
-      text('SPÉCIAL WEEK-END VORTE 2019', 90, 420, { size: 24, weight: 700, spacing: 0.12, fill: C.gold }) +
+      text('SPÉCIAL WEEK-END VORTE 2019', 90, 420, {
+        size: 24,
+        weight: 700,
+        spacing: 0.12,
+        fill: C.gold,
+      }) +
       laptop(930, 110, 420, scr),
     bg.defs,
   );

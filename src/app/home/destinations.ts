@@ -11,11 +11,13 @@ export const DESTINATIONS: Readonly<Record<string, PageRef>> = {
   photos: () => import('../content/photos/photos.page').then((m) => m.PhotosPage),
   boutique: loadBoutiquePage,
   vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
-  'programme-orvel': () => import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
+  'programme-orvel': () =>
+    import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
   social: () => import('../content/social/social.page').then((m) => m.SocialPage),
   videos: () => import('../content/videos/videos.page').then((m) => m.VideosPage),
   audios: () => import('../content/audios/audios.page').then((m) => m.AudiosPage),
-  'tournee-orvel': () => import('../content/tournee-orvel/tournee-orvel.page').then((m) => m.TourneeOrvelPage),
+  'tournee-orvel': () =>
+    import('../content/tournee-orvel/tournee-orvel.page').then((m) => m.TourneeOrvelPage),
   feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
 };
 

@@ -11,7 +11,11 @@ function setUp() {
   const nav = new FakeNavStack();
   const tabs = new TabActivation();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: NavStack, useValue: nav }, { provide: TabActivation, useValue: tabs }],
+    providers: [
+      provideIonicAngular(),
+      { provide: NavStack, useValue: nav },
+      { provide: TabActivation, useValue: tabs },
+    ],
   });
   return { nav, tabs };
 }
@@ -23,23 +27,62 @@ describe('home grid and menu', () => {
     const menu = TestBed.createComponent(MenuPage);
     await Promise.all([home.whenStable(), menu.whenStable()]);
     const keys = (fixture: { nativeElement: HTMLElement }) =>
-      [...fixture.nativeElement.querySelectorAll('[data-key]')].map((e) => e.getAttribute('data-key'));
-    expect(keys(home)).toEqual(['agenda', 'experts', 'vorte', 'infos', 'boutique', 'photos', 'social', 'audios', 'programme-orvel', 'videos', 'tournee-orvel', 'feedback']);
-    expect(keys(menu)).toEqual(['home', 'agenda', 'experts', 'vorte', 'infos', 'boutique', 'photos', 'medias', 'audios', 'programme-orvel', 'videos', 'tournee-orvel', 'feedback']);
-    expect((home.nativeElement as HTMLElement).querySelector('[data-key="agenda"]')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('AGENDA KEO');
+      [...fixture.nativeElement.querySelectorAll('[data-key]')].map((e) =>
+        e.getAttribute('data-key'),
+      );
+    expect(keys(home)).toEqual([
+      'agenda',
+      'experts',
+      'vorte',
+      'infos',
+      'boutique',
+      'photos',
+      'social',
+      'audios',
+      'programme-orvel',
+      'videos',
+      'tournee-orvel',
+      'feedback',
+    ]);
+    expect(keys(menu)).toEqual([
+      'home',
+      'agenda',
+      'experts',
+      'vorte',
+      'infos',
+      'boutique',
+      'photos',
+      'medias',
+      'audios',
+      'programme-orvel',
+      'videos',
+      'tournee-orvel',
+      'feedback',
+    ]);
+    expect(
+      (home.nativeElement as HTMLElement)
+        .querySelector('[data-key="agenda"]')
+        ?.textContent?.replace(/\s+/g, ' ')
+        .trim(),
+    ).toBe('AGENDA KEO');
   });
 
   it.each([
     ['home grid', HomePage],
     ['menu', MenuPage],
-  ] as const)('the %s pushes the shop categories for "boutique" and nothing for an unknown key', async (_name, page) => {
-    const { nav } = setUp();
-    const screen: { select(key: string): void } = TestBed.createComponent<HomePage | MenuPage>(page).componentInstance;
-    screen.select('nowhere');
-    screen.select('__proto__');
-    screen.select('boutique');
-    await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiquePage]));
-  });
+  ] as const)(
+    'the %s pushes the shop categories for "boutique" and nothing for an unknown key',
+    async (_name, page) => {
+      const { nav } = setUp();
+      const screen: { select(key: string): void } = TestBed.createComponent<HomePage | MenuPage>(
+        page,
+      ).componentInstance;
+      screen.select('nowhere');
+      screen.select('__proto__');
+      screen.select('boutique');
+      await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiquePage]));
+    },
+  );
 
   it('menu: "home" brings the home tab to the front, "medias" opens what "social" opens', async () => {
     const { nav, tabs } = setUp();

@@ -10,16 +10,61 @@ export interface HomeTile {
 }
 
 export const HOME_TILES: readonly HomeTile[] = [
-  { key: 'agenda', picture: 'assets/imgs/accueil/01-agenda.png', alt: '', label: ['AGENDA', 'KEO'] },
-  { key: 'experts', picture: 'assets/imgs/accueil/02-experts.png', alt: '', label: ['EXPERTS', 'KEO'] },
+  {
+    key: 'agenda',
+    picture: 'assets/imgs/accueil/01-agenda.png',
+    alt: '',
+    label: ['AGENDA', 'KEO'],
+  },
+  {
+    key: 'experts',
+    picture: 'assets/imgs/accueil/02-experts.png',
+    alt: '',
+    label: ['EXPERTS', 'KEO'],
+  },
   { key: 'vorte', picture: 'assets/imgs/accueil/03-vorte.png', alt: 'Programme Vorte', label: [] },
-  { key: 'infos', picture: 'assets/imgs/accueil/04-infos.png', alt: '', label: ['INFOS', 'PRATIQUES'] },
-  { key: 'boutique', picture: 'assets/imgs/accueil/05-boutique.png', alt: '', label: ['BOUTIQUE', 'KEO'] },
-  { key: 'photos', picture: 'assets/imgs/accueil/06-photos.png', alt: '', label: ['PHOTOS', 'LIVE'] },
-  { key: 'social', picture: 'assets/imgs/accueil/07-social.png', alt: '', label: ['MÉDIAS', 'SOCIAUX'] },
-  { key: 'audios', picture: 'assets/imgs/accueil/10-audios.png', alt: '', label: ['AUDIOS', 'GRATUITS'] },
-  { key: 'programme-orvel', picture: 'assets/imgs/accueil/09-programme-orvel.png', alt: 'Programme Orvel', label: [] },
-  { key: 'videos', picture: 'assets/imgs/accueil/08-videos.png', alt: '', label: ['OSKAR', 'VIDEOS'] },
+  {
+    key: 'infos',
+    picture: 'assets/imgs/accueil/04-infos.png',
+    alt: '',
+    label: ['INFOS', 'PRATIQUES'],
+  },
+  {
+    key: 'boutique',
+    picture: 'assets/imgs/accueil/05-boutique.png',
+    alt: '',
+    label: ['BOUTIQUE', 'KEO'],
+  },
+  {
+    key: 'photos',
+    picture: 'assets/imgs/accueil/06-photos.png',
+    alt: '',
+    label: ['PHOTOS', 'LIVE'],
+  },
+  {
+    key: 'social',
+    picture: 'assets/imgs/accueil/07-social.png',
+    alt: '',
+    label: ['MÉDIAS', 'SOCIAUX'],
+  },
+  {
+    key: 'audios',
+    picture: 'assets/imgs/accueil/10-audios.png',
+    alt: '',
+    label: ['AUDIOS', 'GRATUITS'],
+  },
+  {
+    key: 'programme-orvel',
+    picture: 'assets/imgs/accueil/09-programme-orvel.png',
+    alt: 'Programme Orvel',
+    label: [],
+  },
+  {
+    key: 'videos',
+    picture: 'assets/imgs/accueil/08-videos.png',
+    alt: '',
+    label: ['OSKAR', 'VIDEOS'],
+  },
   {
     key: 'tournee-orvel',
     picture: 'assets/imgs/accueil/11-tournee-orvel.png',
@@ -27,5 +72,10 @@ export const HOME_TILES: readonly HomeTile[] = [
     label: [],
     labelImage: { src: 'assets/imgs/logo-tournee-orvel.png', alt: 'La Tournée Orvel' },
   },
-  { key: 'feedback', picture: 'assets/imgs/accueil/12-feedback.png', alt: '', label: ['SONDAGE', 'KEO'] },
+  {
+    key: 'feedback',
+    picture: 'assets/imgs/accueil/12-feedback.png',
+    alt: '',
+    label: ['SONDAGE', 'KEO'],
+  },
 ];

@@ -8,7 +8,9 @@ import { VORTE_WEB_SITE } from './post-event-content';
 
 function render(flags = { montreal: false, paris: true }) {
   const browser = new FakeBrowser();
-  const screen = createContentScreen(RootAfterPage, flags, [{ provide: Browser, useValue: browser }]);
+  const screen = createContentScreen(RootAfterPage, flags, [
+    { provide: Browser, useValue: browser },
+  ]);
   return { ...screen, browser };
 }
 
@@ -22,7 +24,9 @@ describe('RootAfterPage', () => {
     await fixture.whenStable();
     const hashtags = [...element.querySelectorAll<HTMLElement>('.hashtag')];
     expect(hashtags).toHaveLength(2);
-    expect(hashtags.filter((line) => !line.hidden).map((line) => line.textContent?.trim())).toEqual(Array(lines).fill('#KEOOskarVelin'));
+    expect(hashtags.filter((line) => !line.hidden).map((line) => line.textContent?.trim())).toEqual(
+      Array(lines).fill('#KEOOskarVelin'),
+    );
   });
 
   it('shares and opens the Vorte site in the in-app browser, and pushes the survey with the default animation', async () => {
@@ -35,6 +39,8 @@ describe('RootAfterPage', () => {
       { url: VORTE_WEB_SITE, mode: 'inApp' },
     ]);
     fixture.componentInstance.feedback();
-    await vi.waitFor(() => expect(nav.operations).toEqual([{ kind: 'pushDefault', page: FeedbackPage }]));
+    await vi.waitFor(() =>
+      expect(nav.operations).toEqual([{ kind: 'pushDefault', page: FeedbackPage }]),
+    );
   });
 });

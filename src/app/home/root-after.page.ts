@@ -31,6 +31,8 @@ export class RootAfterPage {
   }
 
   feedback(): void {
-    void this.nav.pushDefault(() => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage));
+    void this.nav.pushDefault(() =>
+      import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
+    );
   }
 }

@@ -21,7 +21,8 @@ const record = (title: string, sendAfter: unknown = FRIDAY, extra: object = {}) 
   send_after: sendAfter,
   ...extra,
 });
-const history = (list: unknown[]) => JSON.stringify({ total_count: list.length, notifications: list });
+const history = (list: unknown[]) =>
+  JSON.stringify({ total_count: list.length, notifications: list });
 
 class LoggingStore extends FakeKeyValueStore {
   constructor(private readonly log: string[]) {
@@ -36,7 +37,11 @@ class LoggingStore extends FakeKeyValueStore {
 function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?: string } = {}) {
   const log: string[] = [];
   const store = new LoggingStore(log);
-  if (options.stored !== undefined) store.seed('notifications', typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored));
+  if (options.stored !== undefined)
+    store.seed(
+      'notifications',
+      typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored),
+    );
   const http = new FakeHttpClient();
   const activation = new TabActivation();
   TestBed.configureTestingModule({
@@ -66,10 +71,24 @@ function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?:
   const element = fixture.nativeElement as HTMLElement;
   const cards = async () => {
     await fixture.whenStable();
-    return [...element.querySelectorAll('.message-card')].map((card) => [...card.querySelectorAll('p')].map((p) => p.textContent?.trim()));
+    return [...element.querySelectorAll('.message-card')].map((card) =>
+      [...card.querySelectorAll('p')].map((p) => p.textContent?.trim()),
+    );
   };
-  const storedList = async () => JSON.parse(String(await store.settled('notifications'))) as unknown;
-  return { fixture, page: fixture.componentInstance, element, store, http, bus, log, activation, cards, storedList };
+  const storedList = async () =>
+    JSON.parse(String(await store.settled('notifications'))) as unknown;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    store,
+    http,
+    bus,
+    log,
+    activation,
+    cards,
+    storedList,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,7 +97,11 @@ const WELCOME = [
   "Bienvenue sur l'application KEO! Les notifications envoyées par l'équipe de ZUNA tout au long de l'événement apparaîtront ici.",
   "Envoyé par l'équipe de ZUNA",
 ];
-const card = (title: string, date = 'vendredi 26 avril 2019 09:30') => [title, `Texte ${title}`, `${date} • Envoyé par l'équipe de ZUNA`];
+const card = (title: string, date = 'vendredi 26 avril 2019 09:30') => [
+  title,
+  `Texte ${title}`,
+  `${date} • Envoyé par l'équipe de ZUNA`,
+];
 
 function refresher() {
   const complete = vi.fn();
@@ -92,7 +115,10 @@ describe('MessageriePage', () => {
     expect(t.log).toEqual(['publish 0', 'read notifications']);
     await settle();
     expect(t.http.requests).toEqual([
-      { url: 'http://127.0.0.1:9/api/v1/notifications', options: { query: { app_id: 'fake-app' }, headers: { Authorization: 'Basic fake-key' } } },
+      {
+        url: 'http://127.0.0.1:9/api/v1/notifications',
+        options: { query: { app_id: 'fake-app' }, headers: { Authorization: 'Basic fake-key' } },
+      },
     ]);
     t.activation.select('messagerie');
     t.activation.select('boutique');
@@ -126,15 +152,30 @@ describe('MessageriePage', () => {
 
   describe('replaces the stored list when the service lists at least as many records', () => {
     it.each([
-      { name: 'a longer history', stored: [record('A')], atService: [record('B'), record('A')], shows: ['B', 'A'], written: true },
       {
-        name: 'a history of the same length drops the record made by the phone',
-        stored: [{ headings: { en: 'Local' }, contents: { en: 'Texte Local' }, send_after: FRIDAY }, record('A')],
+        name: 'a longer history',
+        stored: [record('A')],
         atService: [record('B'), record('A')],
         shows: ['B', 'A'],
         written: true,
       },
-      { name: 'a shorter history', stored: [record('Local'), record('A')], atService: [record('A')], shows: ['Local', 'A'], written: false },
+      {
+        name: 'a history of the same length drops the record made by the phone',
+        stored: [
+          { headings: { en: 'Local' }, contents: { en: 'Texte Local' }, send_after: FRIDAY },
+          record('A'),
+        ],
+        atService: [record('B'), record('A')],
+        shows: ['B', 'A'],
+        written: true,
+      },
+      {
+        name: 'a shorter history',
+        stored: [record('Local'), record('A')],
+        atService: [record('A')],
+        shows: ['Local', 'A'],
+        written: false,
+      },
     ])('$name', async ({ stored, atService, shows, written }) => {
       const t = setUp({ stored });
       t.http.answer(history(atService));
@@ -146,7 +187,10 @@ describe('MessageriePage', () => {
   });
 
   it('writes the list as the service sent it, without the display members', async () => {
-    const atService = [record('Avant', 1555300799, { id: 'x1', url: null }), record('Après', 1555300800, { id: 'x2' })];
+    const atService = [
+      record('Avant', 1555300799, { id: 'x1', url: null }),
+      record('Après', 1555300800, { id: 'x2' }),
+    ];
     const t = setUp();
     t.http.answer(history(atService));
     await settle();
@@ -167,14 +211,22 @@ describe('MessageriePage', () => {
   it('shows titles and bodies as plain text, and an empty paragraph where one is missing', async () => {
     const t = setUp({
       stored: [
-        { headings: { en: '<img src=x onerror=alert(1)>' }, contents: { en: '<b>gras</b>' }, send_after: FRIDAY },
+        {
+          headings: { en: '<img src=x onerror=alert(1)>' },
+          contents: { en: '<b>gras</b>' },
+          send_after: FRIDAY,
+        },
         { contents: { en: 7 }, send_after: FRIDAY },
       ],
     });
     t.http.deferred();
     await settle();
     expect(await t.cards()).toEqual([
-      ['<img src=x onerror=alert(1)>', '<b>gras</b>', "vendredi 26 avril 2019 09:30 • Envoyé par l'équipe de ZUNA"],
+      [
+        '<img src=x onerror=alert(1)>',
+        '<b>gras</b>',
+        "vendredi 26 avril 2019 09:30 • Envoyé par l'équipe de ZUNA",
+      ],
       ['', '', "vendredi 26 avril 2019 09:30 • Envoyé par l'équipe de ZUNA"],
       WELCOME,
     ]);
@@ -182,7 +234,16 @@ describe('MessageriePage', () => {
   });
 
   it('shows a record without a readable sending time undated, and entries that are not records not at all', async () => {
-    const t = setUp({ stored: [{ headings: { en: 'Sans date' }, contents: { en: 'Texte Sans date' } }, record('Texte', '1556263800'), null, 'x', record('Trop loin', 1e20), [1]] });
+    const t = setUp({
+      stored: [
+        { headings: { en: 'Sans date' }, contents: { en: 'Texte Sans date' } },
+        record('Texte', '1556263800'),
+        null,
+        'x',
+        record('Trop loin', 1e20),
+        [1],
+      ],
+    });
     t.http.deferred();
     await settle();
     expect(await t.cards()).toEqual([
@@ -195,9 +256,18 @@ describe('MessageriePage', () => {
 
   describe('a store that cannot be read keeps what the screen showed, writes nothing and ends the pull', () => {
     it.each([
-      { name: 'a read failure', spoil: (store: FakeKeyValueStore) => (store.memory.failGets = true) },
-      { name: 'a text that is not JSON', spoil: (store: FakeKeyValueStore) => store.memory.data.set('notifications', '"[{"') },
-      { name: 'JSON that is not a list', spoil: (store: FakeKeyValueStore) => store.seed('notifications', '{"a":1}') },
+      {
+        name: 'a read failure',
+        spoil: (store: FakeKeyValueStore) => (store.memory.failGets = true),
+      },
+      {
+        name: 'a text that is not JSON',
+        spoil: (store: FakeKeyValueStore) => store.memory.data.set('notifications', '"[{"'),
+      },
+      {
+        name: 'JSON that is not a list',
+        spoil: (store: FakeKeyValueStore) => store.seed('notifications', '{"a":1}'),
+      },
     ])('$name', async ({ spoil }) => {
       const t = setUp({ stored: [record('Un')] });
       t.http.answer(history([record('Un')]));
@@ -215,10 +285,22 @@ describe('MessageriePage', () => {
   describe('a history that cannot be read leaves the stored list on screen, writes nothing and ends the pull', () => {
     it.each([
       { name: 'the request fails', answer: (http: FakeHttpClient) => http.fail() },
-      { name: 'the request times out', answer: (http: FakeHttpClient) => http.fail(new DOMException('timed out', 'TimeoutError')) },
-      { name: 'not JSON', answer: (http: FakeHttpClient) => http.answer('<html>Bad Gateway</html>') },
-      { name: 'no notifications array', answer: (http: FakeHttpClient) => http.answer('{"total_count":0}') },
-      { name: 'notifications not an array', answer: (http: FakeHttpClient) => http.answer('{"notifications":"[]"}') },
+      {
+        name: 'the request times out',
+        answer: (http: FakeHttpClient) => http.fail(new DOMException('timed out', 'TimeoutError')),
+      },
+      {
+        name: 'not JSON',
+        answer: (http: FakeHttpClient) => http.answer('<html>Bad Gateway</html>'),
+      },
+      {
+        name: 'no notifications array',
+        answer: (http: FakeHttpClient) => http.answer('{"total_count":0}'),
+      },
+      {
+        name: 'notifications not an array',
+        answer: (http: FakeHttpClient) => http.answer('{"notifications":"[]"}'),
+      },
     ])('$name', async ({ answer }) => {
       const stored = [record('Un'), record('Deux')];
       const t = setUp({ stored });
@@ -264,18 +346,24 @@ describe('MessageriePage', () => {
     const t = setUp({ restKey: '' });
     t.http.answer(history([]));
     await settle();
-    expect(t.http.requests.map((r) => r.options)).toEqual([{ query: { app_id: 'fake-app' }, headers: {} }]);
+    expect(t.http.requests.map((r) => r.options)).toEqual([
+      { query: { app_id: 'fake-app' }, headers: {} },
+    ]);
   });
 
   it('shows the first cards at once and the others page by page as the list is scrolled, the welcome card last', async () => {
     const count = 2 * CARDS_PER_PAGE + 5;
     // Hidden records are not displayed and take no place in a page.
-    const list = Array.from({ length: count }, (_, index) => [record(`N${index}`), record(`Avant ${index}`, 1555300799)]).flat();
+    const list = Array.from({ length: count }, (_, index) => [
+      record(`N${index}`),
+      record(`Avant ${index}`, 1555300799),
+    ]).flat();
     const t = setUp({ stored: list });
     t.http.deferred();
     await settle();
     const titles = async () => (await t.cards()).map((c) => c[0]);
-    const scroll = () => t.element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    const scroll = () =>
+      t.element.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
     const scrolledToEnd = () => scroll().dispatchEvent(new CustomEvent('ionInfinite'));
     const expected = Array.from({ length: count }, (_, index) => `N${index}`);
 
@@ -289,7 +377,10 @@ describe('MessageriePage', () => {
     // A reload keeps what has been scrolled to; a longer list reopens the scroll below it.
     const news = Array.from({ length: CARDS_PER_PAGE }, (_, index) => record(`Neuf ${index}`));
     t.page.storeNotifications(history([...news, ...list]));
-    expect(await titles()).toEqual([...news.map((n) => n.headings.en), ...expected.slice(0, 2 * CARDS_PER_PAGE)]);
+    expect(await titles()).toEqual([
+      ...news.map((n) => n.headings.en),
+      ...expected.slice(0, 2 * CARDS_PER_PAGE),
+    ]);
     expect(scroll().disabled).toBe(false);
   });
 
@@ -297,11 +388,19 @@ describe('MessageriePage', () => {
     const t = setUp({ stored: [record('A'), record('B')] });
     t.http.fallback = () => Promise.resolve(history([record('A'), record('B')]));
     await settle();
-    await TestBed.inject(NotificationSync).syncNotifications({ title: 'Nouveau', body: 'Texte Nouveau' });
+    await TestBed.inject(NotificationSync).syncNotifications({
+      title: 'Nouveau',
+      body: 'Texte Nouveau',
+    });
     await settle();
     await settle();
     expect(t.http.requests).toHaveLength(3);
-    expect(await t.cards()).toEqual([card('Nouveau', 'samedi 27 avril 2019 10:00'), card('A'), card('B'), WELCOME]);
+    expect(await t.cards()).toEqual([
+      card('Nouveau', 'samedi 27 avril 2019 10:00'),
+      card('A'),
+      card('B'),
+      WELCOME,
+    ]);
     expect(await t.storedList()).toHaveLength(3);
   });
 });

@@ -21,7 +21,10 @@ export function readStoredList(stored: StoredValue | null): unknown[] {
 /** The `notifications` array of a history answer. */
 export function readHistory(body: string): unknown[] {
   const answer = parseJson(body);
-  const list: unknown = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)['notifications'] : undefined;
+  const list: unknown =
+    typeof answer === 'object' && answer !== null
+      ? (answer as Record<string, unknown>)['notifications']
+      : undefined;
   if (!Array.isArray(list)) throw new UnreadableList('history answer has no notifications list');
   return list;
 }

@@ -17,11 +17,22 @@ const NOW_SECONDS = 1556352942;
 
 /** A record as the service lists it, with members of its own that must survive. */
 function remote(n: number) {
-  return { id: `n${n}`, headings: { en: `Titre ${n}` }, contents: { en: `Texte ${n}` }, send_after: 1556263800 + n, successful: 12 };
+  return {
+    id: `n${n}`,
+    headings: { en: `Titre ${n}` },
+    contents: { en: `Texte ${n}` },
+    send_after: 1556263800 + n,
+    successful: 12,
+  };
 }
 const remoteList = (count: number) => Array.from({ length: count }, (_, i) => remote(i + 1));
-const own = (title: string) => ({ headings: { en: title }, contents: { en: `corps ${title}` }, send_after: 1556200000 });
-const history = (list: unknown[]) => JSON.stringify({ total_count: list.length, notifications: list });
+const own = (title: string) => ({
+  headings: { en: title },
+  contents: { en: `corps ${title}` },
+  send_after: 1556200000,
+});
+const history = (list: unknown[]) =>
+  JSON.stringify({ total_count: list.length, notifications: list });
 
 /** The store, logging its writes in one line with the bus's publications. */
 class LoggingStore extends FakeKeyValueStore {
@@ -29,15 +40,30 @@ class LoggingStore extends FakeKeyValueStore {
     super();
   }
   override set(key: string, value: StoredValue): void {
-    this.log.push(key === 'notifications' ? `write notifications (${(JSON.parse(String(value)) as unknown[]).length})` : `write ${key} ${value}`);
+    this.log.push(
+      key === 'notifications'
+        ? `write notifications (${(JSON.parse(String(value)) as unknown[]).length})`
+        : `write ${key} ${value}`,
+    );
     super.set(key, value);
   }
 }
 
-function setUp(options: { stored?: unknown[] | string | number; unread?: number; shell?: boolean; appId?: string } = {}) {
+function setUp(
+  options: {
+    stored?: unknown[] | string | number;
+    unread?: number;
+    shell?: boolean;
+    appId?: string;
+  } = {},
+) {
   const log: string[] = [];
   const store = new LoggingStore(log);
-  if (options.stored !== undefined) store.seed('notifications', typeof options.stored === 'object' ? JSON.stringify(options.stored) : options.stored);
+  if (options.stored !== undefined)
+    store.seed(
+      'notifications',
+      typeof options.stored === 'object' ? JSON.stringify(options.stored) : options.stored,
+    );
   if (options.unread !== undefined) store.seed('notifications-unread', options.unread);
   const http = new FakeHttpClient();
   TestBed.configureTestingModule({
@@ -47,7 +73,12 @@ function setUp(options: { stored?: unknown[] | string | number; unread?: number;
         provide: GLOBAL,
         useValue: buildGlobal(
           { montreal: false, paris: true },
-          { oneSignalAppId: options.appId ?? 'fake-app', oneSignalGoogleId: '1', oneSignalRestKey: 'fake-key', oneSignalApiUrl: 'http://127.0.0.1:9' },
+          {
+            oneSignalAppId: options.appId ?? 'fake-app',
+            oneSignalGoogleId: '1',
+            oneSignalRestKey: 'fake-key',
+            oneSignalApiUrl: 'http://127.0.0.1:9',
+          },
         ),
       },
       { provide: KeyValueStore, useValue: store },
@@ -82,8 +113,22 @@ describe('syncNotifications', () => {
       log: ['write notifications-unread 3', 'publish 3', 'write notifications (3)'],
       ends: 'service',
     },
-    { name: 'start with as many stored as at the service', stored: 3, atService: 3, message: undefined, log: [], ends: 'stored' },
-    { name: 'start with more stored than at the service', stored: 4, atService: 2, message: undefined, log: [], ends: 'stored' },
+    {
+      name: 'start with as many stored as at the service',
+      stored: 3,
+      atService: 3,
+      message: undefined,
+      log: [],
+      ends: 'stored',
+    },
+    {
+      name: 'start with more stored than at the service',
+      stored: 4,
+      atService: 2,
+      message: undefined,
+      log: [],
+      ends: 'stored',
+    },
     {
       name: 'a message with the service one ahead',
       stored: 3,
@@ -111,7 +156,11 @@ describe('syncNotifications', () => {
     if (ends === 'stored') expect(now).toEqual(storedList);
     if (ends === 'message first') {
       expect(now).toEqual([
-        { headings: { en: MESSAGE.title }, contents: { en: MESSAGE.body }, send_after: NOW_SECONDS },
+        {
+          headings: { en: MESSAGE.title },
+          contents: { en: MESSAGE.body },
+          send_after: NOW_SECONDS,
+        },
         ...(storedList ?? []),
       ]);
     }
@@ -166,7 +215,10 @@ describe('syncNotifications', () => {
       t.http.answer(history(remoteList(4))).answer(history(remoteList(4)));
       await t.sync.syncNotifications(MESSAGE);
       await t.sync.syncNotifications(MESSAGE);
-      expect(t.log.filter((line) => line.startsWith('publish'))).toEqual(['publish 1', 'publish 1']);
+      expect(t.log.filter((line) => line.startsWith('publish'))).toEqual([
+        'publish 1',
+        'publish 1',
+      ]);
       expect(t.shell?.messageCount()).toBe(4);
       expect(await t.store.settled('notifications-unread')).toBe(4);
       const now = await t.stored();
@@ -179,16 +231,57 @@ describe('syncNotifications', () => {
   describe('any failure leaves the stored list and count as they were', () => {
     const storedList = remoteList(2);
     it.each([
-      { name: 'the store cannot be read', stored: storedList, setup: (t: ReturnType<typeof setUp>) => (t.store.memory.failGets = true) },
-      { name: 'the stored text is not JSON', stored: '[{"headings": ', setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))) },
-      { name: 'the stored JSON is not a list', stored: '{"notifications": []}', setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))) },
-      { name: 'the stored value is a number', stored: 3, setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))) },
-      { name: 'the request fails', stored: storedList, setup: (t: ReturnType<typeof setUp>) => t.http.fail() },
-      { name: 'the request times out', stored: storedList, setup: (t: ReturnType<typeof setUp>) => t.http.fail(new DOMException('timed out', 'TimeoutError')) },
-      { name: 'the answer is not JSON', stored: storedList, setup: (t: ReturnType<typeof setUp>) => t.http.answer('<html>Bad gateway</html>') },
-      { name: 'the answer has no notifications', stored: storedList, setup: (t: ReturnType<typeof setUp>) => t.http.answer('{"errors":["invalid"]}') },
-      { name: 'the answer is null', stored: storedList, setup: (t: ReturnType<typeof setUp>) => t.http.answer('null') },
-      { name: 'the notifications are not a list', stored: storedList, setup: (t: ReturnType<typeof setUp>) => t.http.answer('{"notifications":{"0":{}}}') },
+      {
+        name: 'the store cannot be read',
+        stored: storedList,
+        setup: (t: ReturnType<typeof setUp>) => (t.store.memory.failGets = true),
+      },
+      {
+        name: 'the stored text is not JSON',
+        stored: '[{"headings": ',
+        setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
+      },
+      {
+        name: 'the stored JSON is not a list',
+        stored: '{"notifications": []}',
+        setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
+      },
+      {
+        name: 'the stored value is a number',
+        stored: 3,
+        setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
+      },
+      {
+        name: 'the request fails',
+        stored: storedList,
+        setup: (t: ReturnType<typeof setUp>) => t.http.fail(),
+      },
+      {
+        name: 'the request times out',
+        stored: storedList,
+        setup: (t: ReturnType<typeof setUp>) =>
+          t.http.fail(new DOMException('timed out', 'TimeoutError')),
+      },
+      {
+        name: 'the answer is not JSON',
+        stored: storedList,
+        setup: (t: ReturnType<typeof setUp>) => t.http.answer('<html>Bad gateway</html>'),
+      },
+      {
+        name: 'the answer has no notifications',
+        stored: storedList,
+        setup: (t: ReturnType<typeof setUp>) => t.http.answer('{"errors":["invalid"]}'),
+      },
+      {
+        name: 'the answer is null',
+        stored: storedList,
+        setup: (t: ReturnType<typeof setUp>) => t.http.answer('null'),
+      },
+      {
+        name: 'the notifications are not a list',
+        stored: storedList,
+        setup: (t: ReturnType<typeof setUp>) => t.http.answer('{"notifications":{"0":{}}}'),
+      },
     ])('$name', async ({ stored, setup }) => {
       const t = setUp({ stored, unread: 6 });
       const before = t.store.memory.data.get('notifications');
@@ -222,9 +315,20 @@ describe('syncNotifications', () => {
     expect(t.http.requests).toHaveLength(2);
     second(history(remoteList(3)));
     await opened;
-    expect(t.log).toEqual(['publish 1', 'write notifications (4)', 'publish 1', 'write notifications (5)']);
+    expect(t.log).toEqual([
+      'publish 1',
+      'write notifications (4)',
+      'publish 1',
+      'write notifications (5)',
+    ]);
     const now = await t.stored();
-    expect(now?.map((record) => (record as { headings: { en: string } }).headings.en)).toEqual(['Second', MESSAGE.title, 'Titre 1', 'Titre 2', 'Titre 3']);
+    expect(now?.map((record) => (record as { headings: { en: string } }).headings.en)).toEqual([
+      'Second',
+      MESSAGE.title,
+      'Titre 1',
+      'Titre 2',
+      'Titre 3',
+    ]);
   });
 
   it('a failed run does not hold up the next one', async () => {

@@ -44,7 +44,10 @@ export class NotificationSync {
         this.store.set(NOTIFICATIONS_KEY, JSON.stringify(remote));
       } else if (message) {
         this.bus.publish(NEW_MESSAGES_TOPIC, 1);
-        this.store.set(NOTIFICATIONS_KEY, JSON.stringify([notificationFromMessage(message, this.clock.now()), ...local]));
+        this.store.set(
+          NOTIFICATIONS_KEY,
+          JSON.stringify([notificationFromMessage(message, this.clock.now()), ...local]),
+        );
       }
     } catch {
       // Unreadable store or history, or no answer: leave everything as it was until the next run.

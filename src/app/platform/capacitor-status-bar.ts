@@ -8,9 +8,10 @@ import { StatusBarControl } from './status-bar';
 export class CapacitorStatusBar extends StatusBarControl {
   async useDefault(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    await Promise.all([StatusBar.setStyle({ style: Style.Light }), StatusBar.setOverlaysWebView({ overlay: false })]).catch(
-      () => undefined,
-    );
+    await Promise.all([
+      StatusBar.setStyle({ style: Style.Light }),
+      StatusBar.setOverlaysWebView({ overlay: false }),
+    ]).catch(() => undefined);
   }
 
   async useTranslucentOverlay(): Promise<void> {

@@ -8,7 +8,8 @@ const DEFAULT_TIMEOUT_MS = 15_000;
 export class FetchHttpClient extends HttpClient {
   async get(url: string, options: HttpGetOptions = {}): Promise<string> {
     const address = new URL(url);
-    for (const [key, value] of Object.entries(options.query ?? {})) address.searchParams.set(key, value);
+    for (const [key, value] of Object.entries(options.query ?? {}))
+      address.searchParams.set(key, value);
     const response = await fetch(address, {
       method: 'GET',
       headers: options.headers,

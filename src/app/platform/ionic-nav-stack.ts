@@ -16,7 +16,10 @@ class IonicNavStack extends NavStack {
   }
 
   async push(page: PageRef): Promise<void> {
-    await this.nav.push(await resolvePage(page), undefined, { animated: true, direction: 'forward' });
+    await this.nav.push(await resolvePage(page), undefined, {
+      animated: true,
+      direction: 'forward',
+    });
   }
 
   async pushDefault(page: PageRef): Promise<void> {
@@ -38,6 +41,12 @@ class IonicNavStack extends NavStack {
  */
 @Directive({
   selector: 'ion-nav[keoNavStack]',
-  providers: [{ provide: NavStack, useFactory: () => new IonicNavStack(inject(IonNav), inject(ElementRef).nativeElement as NavElement) }],
+  providers: [
+    {
+      provide: NavStack,
+      useFactory: () =>
+        new IonicNavStack(inject(IonNav), inject(ElementRef).nativeElement as NavElement),
+    },
+  ],
 })
 export class NavStackDirective {}

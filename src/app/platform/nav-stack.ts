@@ -17,5 +17,7 @@ export abstract class NavStack {
 
 export async function resolvePage(page: PageRef): Promise<Type<unknown>> {
   // A component class has a prototype; a loader arrow function has none.
-  return 'prototype' in page && page.prototype ? (page as Type<unknown>) : (page as () => Promise<Type<unknown>>)();
+  return 'prototype' in page && page.prototype
+    ? (page as Type<unknown>)
+    : (page as () => Promise<Type<unknown>>)();
 }

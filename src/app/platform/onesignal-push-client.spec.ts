@@ -3,7 +3,13 @@ import { FakeAlerts } from './fake-alerts';
 import { OneSignalPushClient } from './onesignal-push-client';
 import { PushClient, PushMessage } from './push-client';
 
-type Exec = (success: (value: unknown) => void, failure: (error: unknown) => void, service: string, action: string, args?: unknown[]) => void;
+type Exec = (
+  success: (value: unknown) => void,
+  failure: (error: unknown) => void,
+  service: string,
+  action: string,
+  args?: unknown[],
+) => void;
 
 /** The plugin's own code over a recorded native bridge. */
 function setUp() {
@@ -23,7 +29,13 @@ function setUp() {
   return { client, alerts, calls, native, actions: () => calls.map((c) => c.action) };
 }
 
-const PAYLOAD = { notificationId: 'os-1', title: 'Pause', body: 'Café au foyer', additionalData: {}, rawPayload: '{}' };
+const PAYLOAD = {
+  notificationId: 'os-1',
+  title: 'Pause',
+  body: 'Café au foyer',
+  additionalData: {},
+  rawPayload: '{}',
+};
 
 describe('OneSignalPushClient', () => {
   afterEach(() => delete (window as { cordova?: unknown }).cordova);
@@ -49,9 +61,13 @@ describe('OneSignalPushClient', () => {
     t.client.useInAppAlerts();
     t.client.onReceived((message) => received.push(message));
     t.native('addForegroundLifecycleListener', PAYLOAD);
-    expect(t.calls.filter((c) => c.action === 'preventDefault')).toEqual([{ action: 'preventDefault', args: ['os-1', false] }]);
+    expect(t.calls.filter((c) => c.action === 'preventDefault')).toEqual([
+      { action: 'preventDefault', args: ['os-1', false] },
+    ]);
     expect(t.actions()).not.toContain('proceedWithWillDisplay');
-    expect(t.alerts.shown).toEqual([{ title: 'Pause', message: 'Café au foyer', buttons: [{ text: 'OK' }] }]);
+    expect(t.alerts.shown).toEqual([
+      { title: 'Pause', message: 'Café au foyer', buttons: [{ text: 'OK' }] },
+    ]);
     expect(received).toEqual([{ title: 'Pause', body: 'Café au foyer' }]);
   });
 
@@ -70,7 +86,10 @@ describe('OneSignalPushClient', () => {
     const opened: PushMessage[] = [];
     t.client.onOpened((message) => opened.push(message));
     t.native('addNotificationClickListener', { result: {}, notification: PAYLOAD });
-    t.native('addNotificationClickListener', { result: {}, notification: { notificationId: 'os-2', rawPayload: {} } });
+    t.native('addNotificationClickListener', {
+      result: {},
+      notification: { notificationId: 'os-2', rawPayload: {} },
+    });
     expect(opened).toEqual([
       { title: 'Pause', body: 'Café au foyer' },
       { title: '', body: '' },

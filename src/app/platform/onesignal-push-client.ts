@@ -1,10 +1,18 @@
-import type { NotificationClickEvent, NotificationWillDisplayEvent, OneSignalPlugin, OSNotification } from 'onesignal-cordova-plugin';
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OneSignalPlugin,
+  OSNotification,
+} from 'onesignal-cordova-plugin';
 import { Alerts } from './alerts';
 import { PushClient, PushMessage } from './push-client';
 
 /** The part of OneSignal's Cordova plugin (5.x) that the app uses. */
 export type OneSignalApi = Pick<OneSignalPlugin, 'initialize'> & {
-  readonly Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener' | 'requestPermission'>;
+  readonly Notifications: Pick<
+    OneSignalPlugin['Notifications'],
+    'addEventListener' | 'requestPermission'
+  >;
 };
 
 const ALERT_BUTTON = 'OK';
@@ -41,7 +49,9 @@ export class OneSignalPushClient extends PushClient {
   }
 
   onOpened(handler: (message: PushMessage) => void): void {
-    this.oneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => handler(messageOf(event.notification)));
+    this.oneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+      handler(messageOf(event.notification)),
+    );
   }
 
   /** Asks the phone for permission to show notifications (iOS, Android 13 and later). */
@@ -54,14 +64,21 @@ export class OneSignalPushClient extends PushClient {
   private listenInForeground(): void {
     if (this.listening) return;
     this.listening = true;
-    this.oneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      const message = messageOf(event.getNotification());
-      if (this.inAppAlerts) {
-        event.preventDefault();
-        void this.alerts.show({ title: message.title, message: message.body, buttons: [{ text: ALERT_BUTTON }] });
-      }
-      for (const handler of this.received) handler(message);
-    });
+    this.oneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        const message = messageOf(event.getNotification());
+        if (this.inAppAlerts) {
+          event.preventDefault();
+          void this.alerts.show({
+            title: message.title,
+            message: message.body,
+            buttons: [{ text: ALERT_BUTTON }],
+          });
+        }
+        for (const handler of this.received) handler(message);
+      },
+    );
   }
 }
 

@@ -21,7 +21,9 @@ describe('DeviceClock', () => {
   it('lets a development clock start at a pinned instant and run on', async () => {
     const clock = new DeviceClock('2019-04-27T10:00:00+02:00');
     const first = clock.now();
-    expect(Math.abs(first.toMillis() - DateTime.fromISO('2019-04-27T08:00:00Z').toMillis())).toBeLessThan(1000);
+    expect(
+      Math.abs(first.toMillis() - DateTime.fromISO('2019-04-27T08:00:00Z').toMillis()),
+    ).toBeLessThan(1000);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(clock.now() > first).toBe(true);
     expect(Math.abs(new DeviceClock(null).now().toMillis() - Date.now())).toBeLessThan(1000);
@@ -55,8 +57,15 @@ describe('FetchHttpClient', () => {
   it('gives up after its time-out', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn((_url: URL, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)))),
+      vi.fn(
+        (_url: URL, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      ),
     );
-    await expect(new FetchHttpClient().get('https://push.example/x', { timeoutMs: 10 })).rejects.toThrow();
+    await expect(
+      new FetchHttpClient().get('https://push.example/x', { timeoutMs: 10 }),
+    ).rejects.toThrow();
   });
 });

@@ -38,7 +38,10 @@ export function providePlatform(options: PlatformOptions = {}): EnvironmentProvi
     { provide: HttpClient, useClass: FetchHttpClient },
     {
       provide: PushClient,
-      useFactory: () => (Capacitor.isNativePlatform() ? new OneSignalPushClient(deferredOneSignal(), inject(Alerts)) : new NoPushClient()),
+      useFactory: () =>
+        Capacitor.isNativePlatform()
+          ? new OneSignalPushClient(deferredOneSignal(), inject(Alerts))
+          : new NoPushClient(),
     },
     { provide: StatusBarControl, useClass: CapacitorStatusBar },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreen },

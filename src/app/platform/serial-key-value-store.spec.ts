@@ -32,7 +32,13 @@ describe('SerialKeyValueStore', () => {
     expect(await store.get('notifications')).toBe('[1,2]');
   });
 
-  it.each([['text', '[{"a":1}]'], ['number', 5], ['zero', 0], ['boolean', true], ['false', false]])('reads back a %s with its type', async (_kind, value) => {
+  it.each([
+    ['text', '[{"a":1}]'],
+    ['number', 5],
+    ['zero', 0],
+    ['boolean', true],
+    ['false', false],
+  ])('reads back a %s with its type', async (_kind, value) => {
     const store = new SerialKeyValueStore(new FakeStringBackend());
     store.set('k', value);
     expect(await store.get('k')).toStrictEqual(value);

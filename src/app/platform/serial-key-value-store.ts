@@ -32,7 +32,8 @@ function decode(raw: string | null): StoredValue | null {
   if (raw === null) return null;
   try {
     const value: unknown = JSON.parse(raw);
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      return value;
   } catch {
     // Not written by this store: hand back the text as it is.
   }

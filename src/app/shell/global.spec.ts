@@ -12,26 +12,35 @@ describe('edition configuration', () => {
     expect([global.DEVISE, global.DEVISE_CODE]).toEqual([devise, code]);
   });
 
-  it.each(['paris', 'montreal', 'both', 'none'] as const)('sets both flags from the edition setting %s', (choice) => {
-    const flags = editionFlags(choice);
-    expect(flags).toEqual({ montreal: choice === 'montreal' || choice === 'both', paris: choice === 'paris' || choice === 'both' });
-  });
+  it.each(['paris', 'montreal', 'both', 'none'] as const)(
+    'sets both flags from the edition setting %s',
+    (choice) => {
+      const flags = editionFlags(choice);
+      expect(flags).toEqual({
+        montreal: choice === 'montreal' || choice === 'both',
+        paris: choice === 'paris' || choice === 'both',
+      });
+    },
+  );
 
-  describe.each(['Europe/Paris', 'America/Montreal', 'Pacific/Auckland', 'UTC'])('on a phone set to %s', (zone) => {
-    const previous = Settings.defaultZone;
-    beforeAll(() => (Settings.defaultZone = zone));
-    afterAll(() => (Settings.defaultZone = previous));
+  describe.each(['Europe/Paris', 'America/Montreal', 'Pacific/Auckland', 'UTC'])(
+    'on a phone set to %s',
+    (zone) => {
+      const previous = Settings.defaultZone;
+      beforeAll(() => (Settings.defaultZone = zone));
+      afterAll(() => (Settings.defaultZone = previous));
 
-    it('holds the instants at their UTC values', () => {
-      const global = buildGlobal({ montreal: false, paris: true });
-      const utc = (instant: DateTime) => instant.toUTC().toISO();
-      expect(utc(global.KEO_MONTREAL_START)).toBe('2019-03-29T11:00:00.000Z');
-      expect(utc(global.KEO_MONTREAL_END)).toBe('2019-04-01T03:00:00.000Z');
-      expect(utc(global.MESSAGING_CUTOFF)).toBe('2019-04-15T04:00:00.000Z');
-      expect(utc(global.KEO_PARIS_START)).toBe('2019-04-26T05:00:00.000Z');
-      expect(utc(global.KEO_PARIS_END)).toBe('2019-04-28T21:00:00.000Z');
-    });
-  });
+      it('holds the instants at their UTC values', () => {
+        const global = buildGlobal({ montreal: false, paris: true });
+        const utc = (instant: DateTime) => instant.toUTC().toISO();
+        expect(utc(global.KEO_MONTREAL_START)).toBe('2019-03-29T11:00:00.000Z');
+        expect(utc(global.KEO_MONTREAL_END)).toBe('2019-04-01T03:00:00.000Z');
+        expect(utc(global.MESSAGING_CUTOFF)).toBe('2019-04-15T04:00:00.000Z');
+        expect(utc(global.KEO_PARIS_START)).toBe('2019-04-26T05:00:00.000Z');
+        expect(utc(global.KEO_PARIS_END)).toBe('2019-04-28T21:00:00.000Z');
+      });
+    },
+  );
 
   it('places the inbox cut-off after the Montréal end and before the Paris start', () => {
     const global = buildGlobal({ montreal: true, paris: true });

@@ -29,9 +29,17 @@ export interface EditionFlags {
   readonly paris: boolean;
 }
 
-type PushSettings = Pick<BuildSettings, 'oneSignalAppId' | 'oneSignalRestKey' | 'oneSignalGoogleId' | 'oneSignalApiUrl'>;
+type PushSettings = Pick<
+  BuildSettings,
+  'oneSignalAppId' | 'oneSignalRestKey' | 'oneSignalGoogleId' | 'oneSignalApiUrl'
+>;
 
-const NO_PUSH: PushSettings = { oneSignalAppId: '', oneSignalRestKey: '', oneSignalGoogleId: '', oneSignalApiUrl: '' };
+const NO_PUSH: PushSettings = {
+  oneSignalAppId: '',
+  oneSignalRestKey: '',
+  oneSignalGoogleId: '',
+  oneSignalApiUrl: '',
+};
 
 export function editionFlags(choice: EditionChoice): EditionFlags {
   return {
@@ -64,8 +72,18 @@ function once<T>(make: () => T): () => T {
 }
 
 export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): EditionConfig {
-  const montreal = editionWindow(flags.montreal, '2019-03-29T07:00:00', '2019-03-31T23:00:00', 'America/Montreal');
-  const paris = editionWindow(flags.paris, '2019-04-26T07:00:00', '2019-04-28T23:00:00', 'Europe/Paris');
+  const montreal = editionWindow(
+    flags.montreal,
+    '2019-03-29T07:00:00',
+    '2019-03-31T23:00:00',
+    'America/Montreal',
+  );
+  const paris = editionWindow(
+    flags.paris,
+    '2019-04-26T07:00:00',
+    '2019-04-28T23:00:00',
+    'Europe/Paris',
+  );
   const cutoff = once(() => instantIn('2019-04-15T00:00:00', 'America/Montreal'));
   return {
     ONESIGNAL_APP_ID: push.oneSignalAppId,
@@ -99,10 +117,18 @@ export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): 
 /** True once an active edition's end lies strictly before `now`. */
 export function editionEnded(config: EditionConfig, now: DateTime): boolean {
   const millis = now.toMillis();
-  return [config.montreal, config.paris].some((edition) => edition.active && edition.end.toMillis() < millis);
+  return [config.montreal, config.paris].some(
+    (edition) => edition.active && edition.end.toMillis() < millis,
+  );
 }
 
-export const Global: EditionConfig = buildGlobal(editionFlags(BUILD_SETTINGS.edition), BUILD_SETTINGS);
+export const Global: EditionConfig = buildGlobal(
+  editionFlags(BUILD_SETTINGS.edition),
+  BUILD_SETTINGS,
+);
 
 /** Screens hold the configuration under the field name `Global`: `readonly Global = inject(GLOBAL)`. */
-export const GLOBAL = new InjectionToken<EditionConfig>('Global', { providedIn: 'root', factory: () => Global });
+export const GLOBAL = new InjectionToken<EditionConfig>('Global', {
+  providedIn: 'root',
+  factory: () => Global,
+});

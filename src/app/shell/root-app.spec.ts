@@ -6,7 +6,12 @@ import { Clock } from '../platform/clock';
 import { FakeClock } from '../platform/fake-clock';
 import { FakeHttpClient } from '../platform/fake-http-client';
 import { FakeKeyValueStore } from '../platform/fake-key-value-store';
-import { FakePlatformInfo, FakeSplashScreen, FakeStatusBar, StartupLog } from '../platform/fake-platform';
+import {
+  FakePlatformInfo,
+  FakeSplashScreen,
+  FakeStatusBar,
+  StartupLog,
+} from '../platform/fake-platform';
 import { FakePushClient } from '../platform/fake-push-client';
 import { HttpClient } from '../platform/http-client';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -25,14 +30,26 @@ interface Started {
   push: FakePushClient;
 }
 
-function start(now: string, flags: EditionFlags = { montreal: false, paris: true }, platformName: PlatformName = 'web'): Started {
+function start(
+  now: string,
+  flags: EditionFlags = { montreal: false, paris: true },
+  platformName: PlatformName = 'web',
+): Started {
   const log = new StartupLog();
   const platform = new FakePlatformInfo(platformName, log);
   const push = new FakePushClient();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      { provide: GLOBAL, useValue: buildGlobal(flags, { oneSignalAppId: 'app-id', oneSignalGoogleId: '123', oneSignalRestKey: '', oneSignalApiUrl: 'http://127.0.0.1:9' }) },
+      {
+        provide: GLOBAL,
+        useValue: buildGlobal(flags, {
+          oneSignalAppId: 'app-id',
+          oneSignalGoogleId: '123',
+          oneSignalRestKey: '',
+          oneSignalApiUrl: 'http://127.0.0.1:9',
+        }),
+      },
       { provide: Clock, useValue: new FakeClock(DateTime.fromISO(now, { setZone: true })) },
       { provide: PlatformInfo, useValue: platform },
       { provide: StatusBarControl, useValue: new FakeStatusBar(log) },
@@ -96,21 +113,39 @@ describe('RootApp', () => {
 
   describe('at readiness', () => {
     it.each([
-      { platform: 'ios', now: '2019-04-27T10:00:00+02:00', statusBar: 'statusBar:default', registers: true },
-      { platform: 'android', now: '2019-05-01T10:00:00+02:00', statusBar: 'statusBar:translucent', registers: true },
-      { platform: 'web', now: '2019-04-27T10:00:00+02:00', statusBar: 'statusBar:default', registers: false },
-    ] as const)('on $platform sets the status bar, hides the splash screen, then registers ($registers)', async ({ platform, now, statusBar, registers }) => {
-      const started = start(now, PARIS, platform);
-      const registered: string[] = [];
-      started.app.notifications = () => registered.push(started.log.steps.join(' > '));
-      await Promise.resolve();
-      expect(started.log.steps).toEqual([]);
-      started.platform.becomeReady();
-      await vi.waitFor(() => expect(started.log.steps).toContain('splash:hide'));
-      await Promise.resolve();
-      expect(started.log.steps).toEqual(['ready', statusBar, 'splash:hide']);
-      expect(registered).toEqual(registers ? ['ready > ' + statusBar + ' > splash:hide'] : []);
-    });
+      {
+        platform: 'ios',
+        now: '2019-04-27T10:00:00+02:00',
+        statusBar: 'statusBar:default',
+        registers: true,
+      },
+      {
+        platform: 'android',
+        now: '2019-05-01T10:00:00+02:00',
+        statusBar: 'statusBar:translucent',
+        registers: true,
+      },
+      {
+        platform: 'web',
+        now: '2019-04-27T10:00:00+02:00',
+        statusBar: 'statusBar:default',
+        registers: false,
+      },
+    ] as const)(
+      'on $platform sets the status bar, hides the splash screen, then registers ($registers)',
+      async ({ platform, now, statusBar, registers }) => {
+        const started = start(now, PARIS, platform);
+        const registered: string[] = [];
+        started.app.notifications = () => registered.push(started.log.steps.join(' > '));
+        await Promise.resolve();
+        expect(started.log.steps).toEqual([]);
+        started.platform.becomeReady();
+        await vi.waitFor(() => expect(started.log.steps).toContain('splash:hide'));
+        await Promise.resolve();
+        expect(started.log.steps).toEqual(['ready', statusBar, 'splash:hide']);
+        expect(registered).toEqual(registers ? ['ready > ' + statusBar + ' > splash:hide'] : []);
+      },
+    );
   });
 
   describe('notifications', () => {
@@ -125,11 +160,20 @@ describe('RootApp', () => {
       });
       http.fallback = () => Promise.resolve('{"notifications":[]}');
       app.notifications();
-      expect(push.calls).toEqual(['beginInit app-id 123', 'useInAppAlerts', 'onReceived', 'onOpened', 'read notifications', 'completeInit']);
+      expect(push.calls).toEqual([
+        'beginInit app-id 123',
+        'useInAppAlerts',
+        'onReceived',
+        'onOpened',
+        'read notifications',
+        'completeInit',
+      ]);
       push.receive({ title: 'Reçu', body: 'r' });
       push.open({ title: 'Ouvert', body: 'o' });
       await vi.waitFor(() => expect(http.requests).toHaveLength(3));
-      const stored = JSON.parse(String(await store.settled('notifications'))) as { headings: { en: string } }[];
+      const stored = JSON.parse(String(await store.settled('notifications'))) as {
+        headings: { en: string };
+      }[];
       expect(stored.map((record) => record.headings.en)).toEqual(['Ouvert', 'Reçu']);
     });
   });

@@ -37,15 +37,18 @@ describe('TabsPage unread count', () => {
     { stored: 2, published: [1, 1], count: 4 },
     { stored: 7, published: [0], count: 0 },
     { stored: 7, published: [3, 0, 2], count: 2 },
-  ])('from $stored, after $published the badge shows $count and the store holds it', async ({ stored, published, count }) => {
-    const store = new FakeKeyValueStore();
-    if (stored !== null) store.seed('notifications-unread', stored);
-    const { shell, bus } = createShell(store);
-    await settle();
-    for (const value of published) bus.publish('notifications:new', value);
-    expect(shell.messageCount()).toBe(count);
-    expect(await store.settled('notifications-unread')).toBe(count);
-  });
+  ])(
+    'from $stored, after $published the badge shows $count and the store holds it',
+    async ({ stored, published, count }) => {
+      const store = new FakeKeyValueStore();
+      if (stored !== null) store.seed('notifications-unread', stored);
+      const { shell, bus } = createShell(store);
+      await settle();
+      for (const value of published) bus.publish('notifications:new', value);
+      expect(shell.messageCount()).toBe(count);
+      expect(await store.settled('notifications-unread')).toBe(count);
+    },
+  );
 
   it('applies a value published before the stored count is read to the stored count', async () => {
     const store = new FakeKeyValueStore();

@@ -8,7 +8,9 @@ async function render(stackBelow: number) {
   const nav = new FakeNavStack();
   for (let i = 0; i < stackBelow; i++) nav.pages.push(class Below {});
   nav.pages.push(BoutiquePage);
-  TestBed.configureTestingModule({ providers: [provideIonicAngular(), { provide: NavStack, useValue: nav }] });
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular(), { provide: NavStack, useValue: nav }],
+  });
   const fixture = TestBed.createComponent(BoutiquePage);
   await fixture.whenStable();
   return { fixture, nav, element: fixture.nativeElement as HTMLElement };
@@ -30,7 +32,9 @@ describe('BoutiquePage', () => {
 
   it('shows the six category tiles in their order, and nothing for a category without a screen', async () => {
     const { element, fixture, nav } = await render(0);
-    const categories = [...element.querySelectorAll('[data-category]')].map((tile) => tile.getAttribute('data-category'));
+    const categories = [...element.querySelectorAll('[data-category]')].map((tile) =>
+      tile.getAttribute('data-category'),
+    );
     expect(categories).toEqual(['1', '4', '2', '5', '6', '3']);
     fixture.componentInstance.changeCategory(99);
     await fixture.whenStable();

@@ -25,7 +25,12 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
   { image: 'assets/imgs/boutique/bg-audios.png', alt: 'Méthodes audio', category: 2, fill: true },
   { image: 'assets/imgs/boutique/bg-livres.png', alt: 'Livres', category: 5, fill: false },
   { image: 'assets/imgs/boutique/bg-coaching.png', alt: 'Coaching', category: 6, fill: false },
-  { image: 'assets/imgs/boutique/bg-accessoires.png', alt: 'Accessoires', category: 3, fill: false },
+  {
+    image: 'assets/imgs/boutique/bg-accessoires.png',
+    alt: 'Accessoires',
+    category: 3,
+    fill: false,
+  },
 ];
 
 export const COMBOS_CATEGORY = 7;

@@ -1,4 +1,5 @@
 import { PageRef } from '../platform/nav-stack';
 
 /** The shop categories, loaded on first use: by the shop tab, the home grid or the menu. */
-export const loadBoutiquePage: PageRef = () => import('./boutique.page').then((m) => m.BoutiquePage);
+export const loadBoutiquePage: PageRef = () =>
+  import('./boutique.page').then((m) => m.BoutiquePage);

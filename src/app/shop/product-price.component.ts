@@ -21,6 +21,8 @@ export interface ProductPrice {
   imports: [PricePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'product-price', '[style.background]': 'price().background' },
+  // Inline prices are whitespace-sensitive: a formatter's line breaks would show as spaces.
+  // prettier-ignore
   template: `
     <div class="product-offer">
       <strong

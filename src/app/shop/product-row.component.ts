@@ -53,9 +53,20 @@ export interface ProductRow<M extends string> extends ProductRowContent {
           </h2>
           <img class="product-separator" [src]="row().separator" alt="" width="240" height="24" />
           <ng-content select="[details]" />
-          <img class="product-image" [src]="row().image" [alt]="row().imageAlt" [width]="row().imageWidth" [height]="row().imageHeight" />
+          <img
+            class="product-image"
+            [src]="row().image"
+            [alt]="row().imageAlt"
+            [width]="row().imageWidth"
+            [height]="row().imageHeight"
+          />
         </ion-col>
-        <ion-col size="12" size-md="7" class="product-right" [class.price-only]="!row().tagline && !row().paragraphs?.length">
+        <ion-col
+          size="12"
+          size-md="7"
+          class="product-right"
+          [class.price-only]="!row().tagline && !row().paragraphs?.length"
+        >
           @if (row().tagline; as tagline) {
             <h3 class="product-tagline">{{ tagline }}</h3>
           }
@@ -67,9 +78,18 @@ export interface ProductRow<M extends string> extends ProductRowContent {
             <keo-product-price [price]="price" />
           }
           @if (kioskLabel()) {
-            <button type="button" class="keo-button outline" (click)="kiosque.emit()">{{ kioskLabel() }}</button>
+            <button type="button" class="keo-button outline" (click)="kiosque.emit()">
+              {{ kioskLabel() }}
+            </button>
           }
-          <button type="button" class="keo-button" [class.single-action]="!kioskLabel()" (click)="buy.emit()">{{ buyLabel() }}</button>
+          <button
+            type="button"
+            class="keo-button"
+            [class.single-action]="!kioskLabel()"
+            (click)="buy.emit()"
+          >
+            {{ buyLabel() }}
+          </button>
         </ion-col>
       </ion-row>
     </ion-grid>

@@ -48,5 +48,15 @@ export async function renderShopScreen<T>(screen: Type<T>, flags: EditionFlags =
     if (!button) throw new Error(`no button "${label}" in row ${row}`);
     return button;
   };
-  return { fixture, page: fixture.componentInstance, element, alerts, browser, nav, buttons, rows, rowButton };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    alerts,
+    browser,
+    nav,
+    buttons,
+    rows,
+    rowButton,
+  };
 }

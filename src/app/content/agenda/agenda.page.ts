@@ -10,7 +10,15 @@ import { AGENDA_DAYS } from './agenda-days';
 /** The programme of the weekend, with the active edition's dates and times. */
 @Component({
   selector: 'page-agenda',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent, OnlyEditionDirective],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    KeoHeaderComponent,
+    BannerTitleComponent,
+    OnlyEditionDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './agenda.page.html',
   styleUrl: './agenda.page.scss',

@@ -46,15 +46,18 @@ describe('AudiosPage', () => {
     { stored: true, unlocked: true },
     { stored: 1, unlocked: true },
     { stored: 'true', unlocked: true },
-  ])('with "audios-unlocked" holding $stored the screen is unlocked: $unlocked', async ({ stored, unlocked }) => {
-    const store = new FakeKeyValueStore();
-    if (stored !== undefined) store.seed('audios-unlocked', stored);
-    const { open } = setUp(store);
-    const screen = await open();
-    await settle(screen.fixture);
-    expect(screen.players()).toHaveLength(unlocked ? 11 : 0);
-    expect(screen.shareImage() === null).toBe(unlocked);
-  });
+  ])(
+    'with "audios-unlocked" holding $stored the screen is unlocked: $unlocked',
+    async ({ stored, unlocked }) => {
+      const store = new FakeKeyValueStore();
+      if (stored !== undefined) store.seed('audios-unlocked', stored);
+      const { open } = setUp(store);
+      const screen = await open();
+      await settle(screen.fixture);
+      expect(screen.players()).toHaveLength(unlocked ? 11 : 0);
+      expect(screen.shareImage() === null).toBe(unlocked);
+    },
+  );
 
   it('unlocks at once on the share image: stores true, then opens the share dialog in the in-app browser', async () => {
     const { store, browser, open } = setUp();
@@ -119,7 +122,9 @@ describe('AudiosPage', () => {
     screen.shareImage()?.click();
     await screen.fixture.whenStable();
     const sources = [...screen.element.querySelectorAll('audio[controls] > source')];
-    expect(sources.map((source) => source.getAttribute('type'))).toEqual(Array(11).fill('audio/mpeg'));
+    expect(sources.map((source) => source.getAttribute('type'))).toEqual(
+      Array(11).fill('audio/mpeg'),
+    );
     expect(sources.map((source) => decodeURIComponent(source.getAttribute('src') ?? ''))).toEqual([
       'assets/mp3/Ose ta vie.mp3',
       'assets/mp3/001 Qui est Oskar Velin.mp3',
@@ -134,10 +139,18 @@ describe('AudiosPage', () => {
       'assets/mp3/010 Le succès les gagnants.mp3',
     ]);
     // Raw spaces, accents or ’ in the address do not load in every web view.
-    expect(sources.every((source) => /^assets\/mp3\/[A-Za-z0-9%._~'()!*-]+$/.test(source.getAttribute('src') ?? ''))).toBe(true);
+    expect(
+      sources.every((source) =>
+        /^assets\/mp3\/[A-Za-z0-9%._~'()!*-]+$/.test(source.getAttribute('src') ?? ''),
+      ),
+    ).toBe(true);
     expect(screen.element.querySelector('.unlocked h2')?.textContent).toBe("CHANSON 'OSE TA VIE'");
-    expect([...screen.element.querySelectorAll('.track-label')].map((label) => label.textContent)).toEqual(
-      sources.slice(1).map((source) => decodeURIComponent(source.getAttribute('src') ?? '').slice(11, -4)),
+    expect(
+      [...screen.element.querySelectorAll('.track-label')].map((label) => label.textContent),
+    ).toEqual(
+      sources
+        .slice(1)
+        .map((source) => decodeURIComponent(source.getAttribute('src') ?? '').slice(11, -4)),
     );
   });
 
@@ -147,7 +160,9 @@ describe('AudiosPage', () => {
     const { nav, open } = setUp(store);
     const screen = await open();
     await settle(screen.fixture);
-    const more = [...screen.element.querySelectorAll('button')].find((b) => b.textContent?.trim() === "PLUS D'INFORMATIONS");
+    const more = [...screen.element.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === "PLUS D'INFORMATIONS",
+    );
     more?.click();
     await Promise.resolve();
     expect(nav.pushed).toEqual([BoutiquePage]);

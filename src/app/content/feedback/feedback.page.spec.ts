@@ -13,8 +13,13 @@ describe('FeedbackPage', () => {
     const { fixture, element } = createContentScreen(FeedbackPage, flags);
     await fixture.whenStable();
     const frames = [...element.querySelectorAll('iframe')];
-    expect(frames.map((frame) => frame.getAttribute('src'))).toEqual([SURVEY_FORMS.montreal, SURVEY_FORMS.paris]);
-    expect(frames.filter((frame) => !frame.hidden).map((frame) => frame.getAttribute('src'))).toEqual(shown);
+    expect(frames.map((frame) => frame.getAttribute('src'))).toEqual([
+      SURVEY_FORMS.montreal,
+      SURVEY_FORMS.paris,
+    ]);
+    expect(
+      frames.filter((frame) => !frame.hidden).map((frame) => frame.getAttribute('src')),
+    ).toEqual(shown);
     const box = element.querySelector<HTMLElement>('keo-embed');
     expect(box?.style.paddingBottom).toBe('150%');
     expect(box?.classList).toContain('embed-scroll');

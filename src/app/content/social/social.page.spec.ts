@@ -11,7 +11,11 @@ async function render() {
   const browser = new FakeBrowser();
   const nav = new FakeNavStack();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: Browser, useValue: browser }, { provide: NavStack, useValue: nav }],
+    providers: [
+      provideIonicAngular(),
+      { provide: Browser, useValue: browser },
+      { provide: NavStack, useValue: nav },
+    ],
   });
   const fixture = TestBed.createComponent(SocialPage);
   await fixture.whenStable();
@@ -38,7 +42,8 @@ describe('SocialPage', () => {
 
   it('opens nothing when a paragraph or a rule is tapped, or the title band', async () => {
     const { browser, element } = await render();
-    for (const still of element.querySelectorAll<HTMLElement>('.card p, .card hr, .title-band')) still.click();
+    for (const still of element.querySelectorAll<HTMLElement>('.card p, .card hr, .title-band'))
+      still.click();
     expect(element.querySelectorAll('.card p')).toHaveLength(5);
     expect(browser.opened).toEqual([]);
   });

@@ -23,12 +23,17 @@ describe('TourneeOrvelPage', () => {
     );
     expect(frames.every((frame) => frame.hasAttribute('allowfullscreen'))).toBe(true);
     expect(element.querySelectorAll('.friends iframe')).toHaveLength(1);
-    expect([...element.querySelectorAll('.row-videos ion-col')].map((col) => col.getAttribute('size-md'))).toEqual(['4', '4', '4']);
+    expect(
+      [...element.querySelectorAll('.row-videos ion-col')].map((col) =>
+        col.getAttribute('size-md'),
+      ),
+    ).toEqual(['4', '4', '4']);
   });
 
   it('opens the ticketing site in the in-app browser from its button, and nothing from anywhere else', async () => {
     const { browser, element } = await render();
-    for (const still of element.querySelectorAll<HTMLElement>('.date-card, img, h2, h3, p')) still.click();
+    for (const still of element.querySelectorAll<HTMLElement>('.date-card, img, h2, h3, p'))
+      still.click();
     expect(browser.opened).toEqual([]);
     const buttons = [...element.querySelectorAll<HTMLButtonElement>('ion-content button')];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(['JE RÉSERVE MES BILLETS']);

@@ -20,7 +20,15 @@ import { FRIENDS_VIDEO, ROW_VIDEOS } from './tour-videos';
 /** The Orvel tour: its dates, videos and themes, and the way to its ticketing site. */
 @Component({
   selector: 'page-tournee-orvel',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent, EmbedContainerComponent],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    KeoHeaderComponent,
+    BannerTitleComponent,
+    EmbedContainerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tournee-orvel.page.html',
   styleUrl: './tournee-orvel.page.scss',

@@ -12,7 +12,11 @@ import { VideosPage } from './videos.page';
 async function render(now = DateTime.fromISO('2019-04-27T10:00:00', { zone: 'Europe/Paris' })) {
   const nav = new FakeNavStack();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: Clock, useValue: new FakeClock(now) }, { provide: NavStack, useValue: nav }],
+    providers: [
+      provideIonicAngular(),
+      { provide: Clock, useValue: new FakeClock(now) },
+      { provide: NavStack, useValue: nav },
+    ],
   });
   const fixture = TestBed.createComponent(VideosPage);
   await fixture.whenStable();
@@ -27,8 +31,12 @@ describe('VideosPage', () => {
     expect(cells.map((cell) => cell.querySelector('iframe')?.getAttribute('src'))).toEqual(
       TALK_VIDEO_IDS.map((id) => `https://player.vimeo.com/video/${id}`),
     );
-    expect(cells.every((cell) => cell.querySelector('iframe')?.hasAttribute('allowfullscreen'))).toBe(true);
-    expect(cells.every((cell) => cell.getAttribute('size') === '6' && !cell.hasAttribute('size-md'))).toBe(true);
+    expect(
+      cells.every((cell) => cell.querySelector('iframe')?.hasAttribute('allowfullscreen')),
+    ).toBe(true);
+    expect(
+      cells.every((cell) => cell.getAttribute('size') === '6' && !cell.hasAttribute('size-md')),
+    ).toBe(true);
     expect(cells[0].querySelector('h3')?.textContent).toBe("Les 2 pouvoirs de l'humain");
     expect(cells[7].querySelector('h3')?.textContent).toBe('2 stratégies pour réussir à deux');
   });
@@ -38,9 +46,11 @@ describe('VideosPage', () => {
     { now: '2031-06-15T12:00:00+02:00', year: '2031' },
     // The year is the phone's own, not the event's zone's.
     { now: '2024-12-31T23:30:00-05:00', year: '2024' },
-  ])('labels the offers with the clock\'s year ($now → $year)', async ({ now, year }) => {
+  ])("labels the offers with the clock's year ($now → $year)", async ({ now, year }) => {
     const { element } = await render(DateTime.fromISO(now, { setZone: true }));
-    expect(element.querySelector('.offers')?.textContent?.trim()).toBe(`Découvrez les offres spéciales pour KEO ${year}`);
+    expect(element.querySelector('.offers')?.textContent?.trim()).toBe(
+      `Découvrez les offres spéciales pour KEO ${year}`,
+    );
   });
 
   it('pushes the shop categories from anywhere on the offers block', async () => {

@@ -11,7 +11,15 @@ import { TALK_VIDEOS } from './talk-videos';
 /** Eight short talks of the coach, played from Vimeo, and the way to the shop's offers. */
 @Component({
   selector: 'page-videos',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent, EmbedContainerComponent],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    KeoHeaderComponent,
+    BannerTitleComponent,
+    EmbedContainerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './videos.page.html',
   styleUrl: './videos.page.scss',

@@ -28,7 +28,13 @@ export const ACCESSOIRES_CATALOGUE = {
 
 export type Accessory = keyof typeof ACCESSOIRES_CATALOGUE;
 
-const row = (method: Accessory, titleLead: string, titleName: string, file: string, imageAlt: string) => ({
+const row = (
+  method: Accessory,
+  titleLead: string,
+  titleName: string,
+  file: string,
+  imageAlt: string,
+) => ({
   method,
   titleLead,
   titleName,
@@ -42,7 +48,13 @@ const row = (method: Accessory, titleLead: string, titleName: string, file: stri
 /** The rows have no tagline: one or two short description lines each. */
 export const ACCESSOIRES_ROWS: readonly ProductRow<Accessory>[] = [
   {
-    ...row('bouteille', 'BOUTEILLE', 'ORVEL', 'produit-bouteille.png', 'La bouteille isotherme Orvel'),
+    ...row(
+      'bouteille',
+      'BOUTEILLE',
+      'ORVEL',
+      'produit-bouteille.png',
+      'La bouteille isotherme Orvel',
+    ),
     paragraphs: [
       'Bouteille isotherme de 500 ml en acier inoxidable.',
       'Idéale pour vos boissons fraiches et chaudes.',
@@ -50,7 +62,13 @@ export const ACCESSOIRES_ROWS: readonly ProductRow<Accessory>[] = [
     price: { offer: '40', shop: '44,95' },
   },
   {
-    ...row('tshirt', 'T-SHIRT', 'KEO', 'produit-tshirt.png', 'Le T-shirt officiel du Week-End Vorte'),
+    ...row(
+      'tshirt',
+      'T-SHIRT',
+      'KEO',
+      'produit-tshirt.png',
+      'Le T-shirt officiel du Week-End Vorte',
+    ),
     paragraphs: ['Le Tee-shirt officiel du Week-End Vorte.', 'Disponible en plusieurs tailles.'],
     price: { offer: '30', shop: '44,95' },
   },
@@ -60,12 +78,24 @@ export const ACCESSOIRES_ROWS: readonly ProductRow<Accessory>[] = [
     price: { offer: '10', shop: '12,50' },
   },
   {
-    ...row('casquette', 'CASQUETTE', 'KEO', 'produit-casquette.png', 'La casquette officielle du Week-End Vorte'),
+    ...row(
+      'casquette',
+      'CASQUETTE',
+      'KEO',
+      'produit-casquette.png',
+      'La casquette officielle du Week-End Vorte',
+    ),
     paragraphs: ['La casquette officielle du Week-End Vorte.', 'Disponible en plusieurs tailles.'],
     price: { offer: '40', shop: '59,95' },
   },
   {
-    ...row('stickers', '', 'STICKERS', 'produit-stickers.png', 'Lot de stickers aux citations d’Oskar Velin'),
+    ...row(
+      'stickers',
+      '',
+      'STICKERS',
+      'produit-stickers.png',
+      'Lot de stickers aux citations d’Oskar Velin',
+    ),
     paragraphs: [
       'Restez inspiré et engagé à Orvel% toute la journée.',
       'Lot de 10 stickers des citations officielles de Oskar Velin.',
@@ -73,7 +103,13 @@ export const ACCESSOIRES_ROWS: readonly ProductRow<Accessory>[] = [
     price: { offer: '10', shop: '15' },
   },
   {
-    ...row('bracelet', 'BRACELET', 'KEO', 'produit-bracelet.png', 'Le bracelet officiel du Week-End Vorte'),
+    ...row(
+      'bracelet',
+      'BRACELET',
+      'KEO',
+      'produit-bracelet.png',
+      'Le bracelet officiel du Week-End Vorte',
+    ),
     paragraphs: ['Le bracelet officiel du Week-End Vorte.'],
     price: { offer: '10', shop: '15' },
   },

@@ -8,7 +8,11 @@ const BUY = 'ACHETER MAINTENANT';
 const KIOSK = 'ACHETER EN KIOSQUE';
 
 const ROWS = [
-  { method: 'bouteille', productId: 19323, coupon: `${IN_APP_COUPON},${OWN_COUPONS.bouteilleOrvel}` },
+  {
+    method: 'bouteille',
+    productId: 19323,
+    coupon: `${IN_APP_COUPON},${OWN_COUPONS.bouteilleOrvel}`,
+  },
   { method: 'tshirt', productId: 153973, coupon: IN_APP_COUPON },
   { method: 'stylo', productId: 153917, coupon: IN_APP_COUPON },
   { method: 'casquette', productId: 156699, coupon: IN_APP_COUPON },
@@ -26,14 +30,17 @@ const CASES = ROWS.flatMap((entry, row) =>
 );
 
 describe('BoutiqueAccessoiresPage', () => {
-  it.each(CASES)('$method in $edition opens $expected after "Continuer"', async ({ method, row, flags, code, expected }) => {
-    expect(buyNowAddress(ACCESSOIRES_CATALOGUE[method], code)).toBe(expected);
-    const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueAccessoiresPage, flags);
-    rowButton(row, BUY).click();
-    expect(alerts.current?.title).toBe("Commande sur l'application");
-    alerts.tap('Continuer');
-    expect(browser.opened).toEqual([{ url: expected, mode: 'inApp' }]);
-  });
+  it.each(CASES)(
+    '$method in $edition opens $expected after "Continuer"',
+    async ({ method, row, flags, code, expected }) => {
+      expect(buyNowAddress(ACCESSOIRES_CATALOGUE[method], code)).toBe(expected);
+      const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueAccessoiresPage, flags);
+      rowButton(row, BUY).click();
+      expect(alerts.current?.title).toBe("Commande sur l'application");
+      alerts.tap('Continuer');
+      expect(browser.opened).toEqual([{ url: expected, mode: 'inApp' }]);
+    },
+  );
 
   it('"Annuler" ends on the kiosk dialog; a tap outside does nothing; the six kiosk buttons show the same dialog', async () => {
     const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueAccessoiresPage);
@@ -47,7 +54,9 @@ describe('BoutiqueAccessoiresPage', () => {
     for (const row of ROWS.keys()) rowButton(row, KIOSK).click();
     const kiosk = alerts.shown.slice(3);
     expect(kiosk).toHaveLength(6);
-    expect(kiosk.every((dialog) => JSON.stringify(dialog) === JSON.stringify(alerts.shown[1]))).toBe(true);
+    expect(
+      kiosk.every((dialog) => JSON.stringify(dialog) === JSON.stringify(alerts.shown[1])),
+    ).toBe(true);
     expect(browser.opened).toEqual([]);
   });
 
@@ -70,21 +79,33 @@ describe('BoutiqueAccessoiresPage', () => {
     ]);
     expect(titles[4]?.querySelector('strong')?.textContent).toBe('STICKERS');
     expect(rows[4].querySelectorAll('p').length).toBe(2);
-    expect(rows[4].querySelector('p')?.textContent).toBe('Restez inspiré et engagé à Orvel% toute la journée.');
-  });
-
-  it.each(EDITIONS)('prices every accessory in "$sign", the amounts unchanged', async ({ flags, sign }) => {
-    const { rows } = await renderShopScreen(BoutiqueAccessoiresPage, flags);
-    const prices = rows.map((row) => [...(row.querySelector('.product-price')?.children ?? [])].map((l) => l.textContent?.trim()));
-    expect(prices).toEqual(
-      [
-        ['40', '44,95'],
-        ['30', '44,95'],
-        ['10', '12,50'],
-        ['40', '59,95'],
-        ['10', '15'],
-        ['10', '15'],
-      ].map(([offer, shop]) => [`Offre spéciale KEO : ${offer} ${sign}`, `Prix boutique ${shop} ${sign}`]),
+    expect(rows[4].querySelector('p')?.textContent).toBe(
+      'Restez inspiré et engagé à Orvel% toute la journée.',
     );
   });
+
+  it.each(EDITIONS)(
+    'prices every accessory in "$sign", the amounts unchanged',
+    async ({ flags, sign }) => {
+      const { rows } = await renderShopScreen(BoutiqueAccessoiresPage, flags);
+      const prices = rows.map((row) =>
+        [...(row.querySelector('.product-price')?.children ?? [])].map((l) =>
+          l.textContent?.trim(),
+        ),
+      );
+      expect(prices).toEqual(
+        [
+          ['40', '44,95'],
+          ['30', '44,95'],
+          ['10', '12,50'],
+          ['40', '59,95'],
+          ['10', '15'],
+          ['10', '15'],
+        ].map(([offer, shop]) => [
+          `Offre spéciale KEO : ${offer} ${sign}`,
+          `Prix boutique ${shop} ${sign}`,
+        ]),
+      );
+    },
+  );
 });

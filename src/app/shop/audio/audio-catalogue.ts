@@ -2,7 +2,12 @@ import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRow } from '../product-row.component';
 
-const audio = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct => ({
+const audio = (
+  name: string,
+  method: string,
+  productId: number,
+  ownCoupon: string,
+): ShopProduct => ({
   name,
   method,
   productId,
@@ -73,7 +78,8 @@ export const AUDIO_ROWS: readonly ProductRow<AudioMethod>[] = [
     imageWidth: 600,
     imageHeight: 600,
     colour: SARRO_COLOUR,
-    tagline: 'LEADERSHIP, PERFORMANCE, PRODUCTIVITÉ. ENRICHISSEZ VOTRE VIE ET VOTRE CARRIÈRE AVEC CETTE PUISSANTE MÉTHODE',
+    tagline:
+      'LEADERSHIP, PERFORMANCE, PRODUCTIVITÉ. ENRICHISSEZ VOTRE VIE ET VOTRE CARRIÈRE AVEC CETTE PUISSANTE MÉTHODE',
     paragraphs: [
       'Le succès n’a pas le même sens pour chacun, et pourtant la satisfaction est à la portée de tous. Sarro est un nouveau défi qui ' +
         'renouvelle rapidement vos compétences et votre connaissance du fonctionnement des êtres humains.',

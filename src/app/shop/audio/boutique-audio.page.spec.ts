@@ -1,4 +1,9 @@
-import { EDITION_PROMO_COUPON, IN_APP_COUPON, OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
+import {
+  EDITION_PROMO_COUPON,
+  IN_APP_COUPON,
+  OWN_COUPONS,
+  WEB_SHOP_ADDRESS,
+} from '../purchase/shop-settings';
 import { visibleText } from '../../shell/visible-text';
 import { MONTREAL, PARIS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueAudioPage } from './boutique-audio.page';
@@ -60,7 +65,9 @@ describe('BoutiqueAudioPage', () => {
     const { alerts, browser, buttons } = await renderShopScreen(BoutiqueAudioPage);
     expect(buttons(KIOSK)).toHaveLength(3);
     buttons(KIOSK)[1].click();
-    expect(alerts.shown.map((a) => a.subtitle)).toEqual(['Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.']);
+    expect(alerts.shown.map((a) => a.subtitle)).toEqual([
+      'Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.',
+    ]);
     expect(browser.opened).toEqual([]);
   });
 
@@ -69,12 +76,18 @@ describe('BoutiqueAudioPage', () => {
     { edition: 'Montréal', flags: MONTREAL, sign: '$' },
   ])('writes the prices with the $edition sign', async ({ flags, sign }) => {
     const { element } = await renderShopScreen(BoutiqueAudioPage, flags);
-    const blocks = [...element.querySelectorAll('.product-price')].map((block) => [...block.children].map(visibleText));
+    const blocks = [...element.querySelectorAll('.product-price')].map((block) =>
+      [...block.children].map(visibleText),
+    );
     expect(blocks).toEqual([
       [`Offre spéciale KEO : 40 ${sign}`, `Prix boutique 77 ${sign}`],
       [`Offre spéciale KEO : 80 ${sign}`, `Prix boutique 147 ${sign}`],
       [`Offre spéciale KEO : 397 ${sign}`, `Prix boutique 547 ${sign}`],
     ]);
-    expect([...element.querySelectorAll('.product-price s')].map(visibleText)).toEqual([`77 ${sign}`, `147 ${sign}`, `547 ${sign}`]);
+    expect([...element.querySelectorAll('.product-price s')].map(visibleText)).toEqual([
+      `77 ${sign}`,
+      `147 ${sign}`,
+      `547 ${sign}`,
+    ]);
   });
 });

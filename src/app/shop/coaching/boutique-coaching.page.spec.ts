@@ -3,16 +3,23 @@ import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueCoachingPage } from './boutique-coaching.page';
 
 describe('BoutiqueCoachingPage', () => {
-  it.each(EDITIONS)('in $edition shows no price, no sign and one button only', async ({ flags }) => {
-    const { element } = await renderShopScreen(BoutiqueCoachingPage, flags);
-    expect(element.textContent ?? '').not.toMatch(/[€$]|Offre spéciale|Prix boutique|KIOSQUE/);
-    expect([...element.querySelectorAll('ion-content button')].map((b) => b.textContent?.trim())).toEqual(["PLUS D'INFORMATION"]);
-  });
+  it.each(EDITIONS)(
+    'in $edition shows no price, no sign and one button only',
+    async ({ flags }) => {
+      const { element } = await renderShopScreen(BoutiqueCoachingPage, flags);
+      expect(element.textContent ?? '').not.toMatch(/[€$]|Offre spéciale|Prix boutique|KIOSQUE/);
+      expect(
+        [...element.querySelectorAll('ion-content button')].map((b) => b.textContent?.trim()),
+      ).toEqual(["PLUS D'INFORMATION"]);
+    },
+  );
 
   it('"PLUS D\'INFORMATION" opens the Korvo plans page in the in-app browser, with no dialog and no order keys', async () => {
     const { alerts, browser, buttons } = await renderShopScreen(BoutiqueCoachingPage);
     buttons("PLUS D'INFORMATION")[0].click();
-    expect(browser.opened).toEqual([{ url: `${WEB_SHOP_ADDRESS}/coaching/korvo/formules-du-programme/`, mode: 'inApp' }]);
+    expect(browser.opened).toEqual([
+      { url: `${WEB_SHOP_ADDRESS}/coaching/korvo/formules-du-programme/`, mode: 'inApp' },
+    ]);
     expect(new URL(browser.opened[0].url).search).toBe('');
     expect(alerts.shown).toEqual([]);
   });

@@ -38,9 +38,14 @@ describe('BoutiqueCombosPage', () => {
   it('speaks of collecting the product, and "Annuler" ends on the kiosk dialog for buying', async () => {
     const { alerts, browser, buttons } = await renderShopScreen(BoutiqueCombosPage);
     buttons(BUY)[5].click();
-    expect(alerts.current).toMatchObject({ title: "Commande sur l'application", message: expect.stringMatching(/afin de récupérer votre produit\.$/) });
+    expect(alerts.current).toMatchObject({
+      title: "Commande sur l'application",
+      message: expect.stringMatching(/afin de récupérer votre produit\.$/),
+    });
     alerts.tap('Annuler');
-    expect(alerts.current?.subtitle).toBe('Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.');
+    expect(alerts.current?.subtitle).toBe(
+      'Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.',
+    );
     alerts.tap('OK');
     buttons(BUY)[0].click();
     alerts.tapOutside();
@@ -71,25 +76,37 @@ describe('BoutiqueCombosPage', () => {
   it.each([
     { edition: 'Paris', flags: PARIS, sign: '€' },
     { edition: 'Montréal', flags: MONTREAL, sign: '$' },
-  ])('writes the prices and savings with the $edition sign, 1500 without a thousands space', async ({ flags, sign }) => {
-    const { element } = await renderShopScreen(BoutiqueCombosPage, flags);
-    const blocks = [...element.querySelectorAll('.product-price')].map((block) => [...block.children].map(visibleText));
-    expect(blocks).toEqual(
-      [
-        ['100', '20'],
-        ['120', '40'],
-        ['130', '25'],
-        ['450', '67'],
-        ['900', '114'],
-        ['1500', '246'],
-      ].map(([price, saving]) => [`Offre spéciale KEO : ${price} ${sign}`, `ÉCONOMISEZ ${saving} ${sign}`]),
-    );
-  });
+  ])(
+    'writes the prices and savings with the $edition sign, 1500 without a thousands space',
+    async ({ flags, sign }) => {
+      const { element } = await renderShopScreen(BoutiqueCombosPage, flags);
+      const blocks = [...element.querySelectorAll('.product-price')].map((block) =>
+        [...block.children].map(visibleText),
+      );
+      expect(blocks).toEqual(
+        [
+          ['100', '20'],
+          ['120', '40'],
+          ['130', '25'],
+          ['450', '67'],
+          ['900', '114'],
+          ['1500', '246'],
+        ].map(([price, saving]) => [
+          `Offre spéciale KEO : ${price} ${sign}`,
+          `ÉCONOMISEZ ${saving} ${sign}`,
+        ]),
+      );
+    },
+  );
 
   it('lays the last three price blocks on their pictures and the first three on black', async () => {
     const { element } = await renderShopScreen(BoutiqueCombosPage);
-    const backgrounds = [...element.querySelectorAll<HTMLElement>('.product-price')].map((block) => block.style.background);
+    const backgrounds = [...element.querySelectorAll<HTMLElement>('.product-price')].map(
+      (block) => block.style.background,
+    );
     expect(backgrounds.slice(0, 3).every((b) => /^(#000|rgb\(0, 0, 0\))/.test(b))).toBe(true);
-    ['bg-argent.png', 'bg-or.png', 'bg-orvel.png'].forEach((file, i) => expect(backgrounds[3 + i]).toContain(`assets/imgs/boutique-combos/${file}`));
+    ['bg-argent.png', 'bg-or.png', 'bg-orvel.png'].forEach((file, i) =>
+      expect(backgrounds[3 + i]).toContain(`assets/imgs/boutique-combos/${file}`),
+    );
   });
 });

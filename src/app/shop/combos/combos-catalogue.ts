@@ -2,7 +2,12 @@ import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRow } from '../product-row.component';
 
-const combo = (name: string, method: string, productId: number, ownCoupon?: string): ShopProduct => ({
+const combo = (
+  name: string,
+  method: string,
+  productId: number,
+  ownCoupon?: string,
+): ShopProduct => ({
   name,
   method,
   productId,
@@ -33,9 +38,20 @@ const GREY = '#767c84';
 const GOLD = '#b8890b';
 const RED = '#d32f2f';
 const BLACK = '#000';
-const backgroundImage = (file: string) => `url('assets/imgs/boutique-combos/${file}') center / cover no-repeat`;
+const backgroundImage = (file: string) =>
+  `url('assets/imgs/boutique-combos/${file}') center / cover no-repeat`;
 
-const row = (method: Combo, name: string, file: string, contents: string, offer: string, saving: string, background: string, colour?: string, separator = 'assets/imgs/separateur.png'): ComboRow => ({
+const row = (
+  method: Combo,
+  name: string,
+  file: string,
+  contents: string,
+  offer: string,
+  saving: string,
+  background: string,
+  colour?: string,
+  separator = 'assets/imgs/separateur.png',
+): ComboRow => ({
   method,
   titleLead: 'COMBO ',
   titleName: name,
@@ -53,9 +69,37 @@ const row = (method: Combo, name: string, file: string, contents: string, offer:
 export const COMBO_ROWS: readonly ComboRow[] = [
   row('vip', 'VIP', 'vip.png', 'VANDO +\u00a0PELKO', '100', '20', BLACK),
   row('elite', 'ÉLITE', 'elite.png', 'VANDO +\u00a0PELKO +\u00a0LIVRE OSTREL', '120', '40', BLACK),
-  row('prestige', 'PRESTIGE', 'prestige.png', 'VANDO +\u00a0PELKO +\u00a0AGENDA ORVEL', '130', '25', BLACK),
-  row('argent', 'ARGENT', 'argent.png', 'VANDO +\u00a0PELKO +\u00a0SARRO', '450', '67', backgroundImage('bg-argent.png'), GREY, 'assets/imgs/boutique-combos/separateur-argent.png'),
-  row('or', 'OR', 'or.png', 'VANDO +\u00a0PELKO +\u00a0SARRO +\u00a0DÉFI ORVEL', '900', '114', backgroundImage('bg-or.png'), GOLD, 'assets/imgs/boutique-combos/separateur-or.png'),
+  row(
+    'prestige',
+    'PRESTIGE',
+    'prestige.png',
+    'VANDO +\u00a0PELKO +\u00a0AGENDA ORVEL',
+    '130',
+    '25',
+    BLACK,
+  ),
+  row(
+    'argent',
+    'ARGENT',
+    'argent.png',
+    'VANDO +\u00a0PELKO +\u00a0SARRO',
+    '450',
+    '67',
+    backgroundImage('bg-argent.png'),
+    GREY,
+    'assets/imgs/boutique-combos/separateur-argent.png',
+  ),
+  row(
+    'or',
+    'OR',
+    'or.png',
+    'VANDO +\u00a0PELKO +\u00a0SARRO +\u00a0DÉFI ORVEL',
+    '900',
+    '114',
+    backgroundImage('bg-or.png'),
+    GOLD,
+    'assets/imgs/boutique-combos/separateur-or.png',
+  ),
   row(
     'orvel',
     'ORVEL',

@@ -22,22 +22,27 @@ const CASES = EDITIONS.flatMap((edition) =>
 );
 
 describe('BoutiqueLivresPage', () => {
-  it.each(CASES)('$method in $edition opens $expected after "Continuer"', async ({ method, row, flags, code, expected }) => {
-    expect(buyNowAddress(LIVRES_CATALOGUE[method], code)).toBe(expected);
-    const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueLivresPage, flags);
-    rowButton(row, BUY).click();
-    expect(alerts.current?.message).toBe(
-      'Une fois votre paiement confirmé, veuillez vous adresser à un membre du staff de ZUNA afin de récupérer votre produit.',
-    );
-    alerts.tap('Continuer');
-    expect(browser.opened).toEqual([{ url: expected, mode: 'inApp' }]);
-  });
+  it.each(CASES)(
+    '$method in $edition opens $expected after "Continuer"',
+    async ({ method, row, flags, code, expected }) => {
+      expect(buyNowAddress(LIVRES_CATALOGUE[method], code)).toBe(expected);
+      const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueLivresPage, flags);
+      rowButton(row, BUY).click();
+      expect(alerts.current?.message).toBe(
+        'Une fois votre paiement confirmé, veuillez vous adresser à un membre du staff de ZUNA afin de récupérer votre produit.',
+      );
+      alerts.tap('Continuer');
+      expect(browser.opened).toEqual([{ url: expected, mode: 'inApp' }]);
+    },
+  );
 
   it('"Annuler" ends on the kiosk dialog, a tap outside does nothing, and both kiosk buttons show the same dialog', async () => {
     const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueLivresPage);
     rowButton(1, BUY).click();
     alerts.tap('Annuler');
-    expect(alerts.current?.subtitle).toBe('Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.');
+    expect(alerts.current?.subtitle).toBe(
+      'Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.',
+    );
     alerts.tap('OK');
     rowButton(0, BUY).click();
     alerts.tapOutside();
@@ -54,11 +59,20 @@ describe('BoutiqueLivresPage', () => {
     expect(browser.opened).toEqual([]);
   });
 
-  it.each(EDITIONS)('shows the planner first, then the book, priced in "$sign"', async ({ flags, sign }) => {
-    const { rows } = await renderShopScreen(BoutiqueLivresPage, flags);
-    const lines = (row: number) => [...(rows[row].querySelector('.product-price')?.children ?? [])].map((l) => l.textContent?.trim());
-    expect(rows.map((row) => row.querySelector('.product-title strong')?.textContent)).toEqual(['AGENDA ORVEL', 'OSTREL']);
-    expect(lines(0)).toEqual([`Offre spéciale KEO : 35 ${sign}`, `Prix boutique 47 ${sign}`]);
-    expect(lines(1)).toEqual([`Offre spéciale KEO : 20 ${sign}`, `Prix boutique 24,95 ${sign}`]);
-  });
+  it.each(EDITIONS)(
+    'shows the planner first, then the book, priced in "$sign"',
+    async ({ flags, sign }) => {
+      const { rows } = await renderShopScreen(BoutiqueLivresPage, flags);
+      const lines = (row: number) =>
+        [...(rows[row].querySelector('.product-price')?.children ?? [])].map((l) =>
+          l.textContent?.trim(),
+        );
+      expect(rows.map((row) => row.querySelector('.product-title strong')?.textContent)).toEqual([
+        'AGENDA ORVEL',
+        'OSTREL',
+      ]);
+      expect(lines(0)).toEqual([`Offre spéciale KEO : 35 ${sign}`, `Prix boutique 47 ${sign}`]);
+      expect(lines(1)).toEqual([`Offre spéciale KEO : 20 ${sign}`, `Prix boutique 24,95 ${sign}`]);
+    },
+  );
 });

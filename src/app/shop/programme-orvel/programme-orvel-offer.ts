@@ -27,5 +27,10 @@ export const PROGRAMME_ORVEL_OFFER = {
     '(stratégie, marketing, booster, ventes, finances et experts) vous donnent les clés pour progresser ' +
     'dans chaque domaine de votre vie, et de nouvelles vidéos s’ajoutent chaque semaine.',
   /** "149", the sign raised, "/mois"; then "499", a space, the sign and " / mois". */
-  price: { offer: '149', offerPeriod: '/mois', shop: '499', shopPeriod: ' / mois' } satisfies ProductPrice,
+  price: {
+    offer: '149',
+    offerPeriod: '/mois',
+    shop: '499',
+    shopPeriod: ' / mois',
+  } satisfies ProductPrice,
 } as const;

@@ -14,26 +14,32 @@ describe('ProgrammeOrvelPage', () => {
       ...edition,
       address: `${WEB_SHOP_ADDRESS}/?buy-now=617&qty=1&coupon=${OWN_COUPONS.programmeOrvel}&with-cart=0&aelia_cs_currency=${edition.code}`,
     })),
-  )('"JE M\'INSCRIS MAINTENANT" opens $address at once, with no dialog', async ({ flags, code, address }) => {
-    expect(buyNowAddress(REGISTER_ENTRY, code)).toBe(address);
-    const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
-    buttons(BUY)[0].click();
-    expect(browser.opened).toEqual([{ url: address, mode: 'inApp' }]);
-    expect(alerts.shown).toEqual([]);
-  });
+  )(
+    '"JE M\'INSCRIS MAINTENANT" opens $address at once, with no dialog',
+    async ({ flags, code, address }) => {
+      expect(buyNowAddress(REGISTER_ENTRY, code)).toBe(address);
+      const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
+      buttons(BUY)[0].click();
+      expect(browser.opened).toEqual([{ url: address, mode: 'inApp' }]);
+      expect(alerts.shown).toEqual([]);
+    },
+  );
 
-  it.each(EDITIONS)("opens character for character the address of the video screen's Orvel row ($edition)", async ({ flags }) => {
-    const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
-    buttons(BUY)[0].click();
-    const video = TestBed.createComponent(BoutiqueVideoPage);
-    await video.whenStable();
-    const rows = (video.nativeElement as HTMLElement).querySelectorAll('keo-product-row');
-    const orvelRow = [...rows].find((row) => row.textContent?.includes('PROGRAMME ORVEL'));
-    [...(orvelRow?.querySelectorAll<HTMLButtonElement>('button') ?? [])].at(-1)?.click();
-    alerts.tap('Continuer');
-    expect(browser.opened).toHaveLength(2);
-    expect(browser.opened[1]).toEqual(browser.opened[0]);
-  });
+  it.each(EDITIONS)(
+    "opens character for character the address of the video screen's Orvel row ($edition)",
+    async ({ flags }) => {
+      const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
+      buttons(BUY)[0].click();
+      const video = TestBed.createComponent(BoutiqueVideoPage);
+      await video.whenStable();
+      const rows = (video.nativeElement as HTMLElement).querySelectorAll('keo-product-row');
+      const orvelRow = [...rows].find((row) => row.textContent?.includes('PROGRAMME ORVEL'));
+      [...(orvelRow?.querySelectorAll<HTMLButtonElement>('button') ?? [])].at(-1)?.click();
+      alerts.tap('Continuer');
+      expect(browser.opened).toHaveLength(2);
+      expect(browser.opened[1]).toEqual(browser.opened[0]);
+    },
+  );
 
   it('"JE M\'INSCRIS EN KIOSQUE" shows the product kiosk dialog, which only closes', async () => {
     const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage);
@@ -47,15 +53,20 @@ describe('ProgrammeOrvelPage', () => {
     expect(browser.opened).toEqual([]);
   });
 
-  it.each(EDITIONS)('reads the monthly prices 149$sign/mois and 499 $sign / mois, the special sign raised', async ({ flags, sign }) => {
-    const { element } = await renderShopScreen(ProgrammeOrvelPage, flags);
-    const special = `149${sign}/mois`;
-    const amount = element.querySelector('.product-price .product-amount');
-    expect(amount?.textContent).toBe(special);
-    expect(amount?.querySelector('sup')?.textContent).toBe(sign);
-    expect(element.querySelector('.product-price strong')?.textContent).toBe(`Offre spéciale KEO : ${special}`);
-    expect(element.querySelector('.product-price s')?.textContent).toBe(`499 ${sign} / mois`);
-  });
+  it.each(EDITIONS)(
+    'reads the monthly prices 149$sign/mois and 499 $sign / mois, the special sign raised',
+    async ({ flags, sign }) => {
+      const { element } = await renderShopScreen(ProgrammeOrvelPage, flags);
+      const special = `149${sign}/mois`;
+      const amount = element.querySelector('.product-price .product-amount');
+      expect(amount?.textContent).toBe(special);
+      expect(amount?.querySelector('sup')?.textContent).toBe(sign);
+      expect(element.querySelector('.product-price strong')?.textContent).toBe(
+        `Offre spéciale KEO : ${special}`,
+      );
+      expect(element.querySelector('.product-price s')?.textContent).toBe(`499 ${sign} / mois`);
+    },
+  );
 
   it('shows the six module cards in order, none of them tappable', async () => {
     const { element } = await renderShopScreen(ProgrammeOrvelPage);

@@ -11,7 +11,15 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 /** The Orvel programme and its six modules, opened from the home grid and the menu. */
 @Component({
   selector: 'page-programme-orvel',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, ProductPriceComponent, BannerTitleComponent],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    KeoHeaderComponent,
+    ProductPriceComponent,
+    BannerTitleComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './programme-orvel.page.html',
   styleUrl: './programme-orvel.page.scss',

@@ -10,8 +10,10 @@ export const KIOSK_SUBTITLES: Readonly<Record<KioskWording, string>> = {
 export const CONFIRM_TITLE = "Commande sur l'application";
 
 export const CONFIRM_MESSAGES: Readonly<Record<'signUp' | 'pickup', string>> = {
-  signUp: 'Une fois votre paiement complété, vous recevrez votre facture et confirmation par courriel.',
-  pickup: 'Une fois votre paiement confirmé, veuillez vous adresser à un membre du staff de ZUNA afin de récupérer votre produit.',
+  signUp:
+    'Une fois votre paiement complété, vous recevrez votre facture et confirmation par courriel.',
+  pickup:
+    'Une fois votre paiement confirmé, veuillez vous adresser à un membre du staff de ZUNA afin de récupérer votre produit.',
 };
 
 export const OK = 'OK';

@@ -34,18 +34,35 @@ function create<T>(page: new () => T) {
 
 describe('purchase flow', () => {
   it.each([
-    { screen: ProductTestPage, ending: 'pour acheter ce produit.', message: /afin de récupérer votre produit\.$/ },
-    { screen: SignUpTestPage, ending: 'pour vous inscrire.', message: /facture et confirmation par courriel\.$/ },
-  ])('"Annuler" leads to the kiosk dialog of the same screen ($ending)', ({ screen, ending, message }) => {
-    const { page, alerts, browser } = create<ProductTestPage | SignUpTestPage>(screen);
-    page.pay('https://shop.example/?buy-now=1');
-    expect(alerts.current).toMatchObject({ title: "Commande sur l'application", message: expect.stringMatching(message) });
-    expect(alerts.current?.buttons.map((b) => b.text)).toEqual(['Annuler', 'Continuer']);
-    alerts.tap('Annuler');
-    expect(alerts.current).toMatchObject({ title: 'Commande en kiosque', subtitle: expect.stringMatching(new RegExp(`${ending}$`)) });
-    alerts.tap('OK');
-    expect(browser.opened).toEqual([]);
-  });
+    {
+      screen: ProductTestPage,
+      ending: 'pour acheter ce produit.',
+      message: /afin de récupérer votre produit\.$/,
+    },
+    {
+      screen: SignUpTestPage,
+      ending: 'pour vous inscrire.',
+      message: /facture et confirmation par courriel\.$/,
+    },
+  ])(
+    '"Annuler" leads to the kiosk dialog of the same screen ($ending)',
+    ({ screen, ending, message }) => {
+      const { page, alerts, browser } = create<ProductTestPage | SignUpTestPage>(screen);
+      page.pay('https://shop.example/?buy-now=1');
+      expect(alerts.current).toMatchObject({
+        title: "Commande sur l'application",
+        message: expect.stringMatching(message),
+      });
+      expect(alerts.current?.buttons.map((b) => b.text)).toEqual(['Annuler', 'Continuer']);
+      alerts.tap('Annuler');
+      expect(alerts.current).toMatchObject({
+        title: 'Commande en kiosque',
+        subtitle: expect.stringMatching(new RegExp(`${ending}$`)),
+      });
+      alerts.tap('OK');
+      expect(browser.opened).toEqual([]);
+    },
+  );
 
   it('"Continuer" opens the address in the in-app browser', () => {
     const { page, alerts, browser } = create(ProductTestPage);

@@ -3,7 +3,15 @@ import { Alerts } from '../../platform/alerts';
 import { Browser } from '../../platform/browser';
 import { PushedPage } from '../../shell/pushed-page';
 import { buyNowAddress } from './buy-now-address';
-import { CANCEL, CONFIRM_MESSAGES, CONFIRM_TITLE, CONTINUE, KIOSK_SUBTITLES, KIOSK_TITLE, OK } from './purchase-wordings';
+import {
+  CANCEL,
+  CONFIRM_MESSAGES,
+  CONFIRM_TITLE,
+  CONTINUE,
+  KIOSK_SUBTITLES,
+  KIOSK_TITLE,
+  OK,
+} from './purchase-wordings';
 import { KioskWording, ShopProduct } from './shop-product';
 
 /** What every selling screen shares: the kiosk dialog, the purchase confirmation and the buy-now address. */
@@ -14,7 +22,11 @@ export abstract class SellingPage extends PushedPage {
 
   /** The kiosk dialog in the screen's wording. */
   kiosque(): void {
-    void this.alerts.show({ title: KIOSK_TITLE, subtitle: KIOSK_SUBTITLES[this.kioskWording], buttons: [{ text: OK }] });
+    void this.alerts.show({
+      title: KIOSK_TITLE,
+      subtitle: KIOSK_SUBTITLES[this.kioskWording],
+      buttons: [{ text: OK }],
+    });
   }
 
   /** The entry's buy-now address in the active edition's currency. */

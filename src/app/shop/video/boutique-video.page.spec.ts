@@ -23,24 +23,31 @@ const CASES = ROWS.flatMap((entry) =>
 );
 
 describe('BoutiqueVideoPage', () => {
-  it.each(CASES)('$method in $edition opens $expected after "Continuer"', async ({ method, row, flags, code, expected }) => {
-    expect(buyNowAddress(VIDEO_CATALOGUE[method], code)).toBe(expected);
-    const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueVideoPage, flags);
-    rowButton(row, BUY).click();
-    expect(alerts.current).toMatchObject({
-      title: "Commande sur l'application",
-      message: 'Une fois votre paiement confirmé, veuillez vous adresser à un membre du staff de ZUNA afin de récupérer votre produit.',
-    });
-    expect(browser.opened).toEqual([]);
-    alerts.tap('Continuer');
-    expect(browser.opened).toEqual([{ url: expected, mode: 'inApp' }]);
-  });
+  it.each(CASES)(
+    '$method in $edition opens $expected after "Continuer"',
+    async ({ method, row, flags, code, expected }) => {
+      expect(buyNowAddress(VIDEO_CATALOGUE[method], code)).toBe(expected);
+      const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueVideoPage, flags);
+      rowButton(row, BUY).click();
+      expect(alerts.current).toMatchObject({
+        title: "Commande sur l'application",
+        message:
+          'Une fois votre paiement confirmé, veuillez vous adresser à un membre du staff de ZUNA afin de récupérer votre produit.',
+      });
+      expect(browser.opened).toEqual([]);
+      alerts.tap('Continuer');
+      expect(browser.opened).toEqual([{ url: expected, mode: 'inApp' }]);
+    },
+  );
 
   it('"Annuler" ends on the product kiosk dialog, and a tap outside the confirmation does nothing', async () => {
     const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueVideoPage);
     rowButton(2, BUY).click();
     alerts.tap('Annuler');
-    expect(alerts.current).toMatchObject({ title: 'Commande en kiosque', subtitle: expect.stringMatching(/pour acheter ce produit\.$/) });
+    expect(alerts.current).toMatchObject({
+      title: 'Commande en kiosque',
+      subtitle: expect.stringMatching(/pour acheter ce produit\.$/),
+    });
     alerts.tap('OK');
     rowButton(3, BUY).click();
     alerts.tapOutside();
@@ -52,29 +59,41 @@ describe('BoutiqueVideoPage', () => {
     const { alerts, rows, rowButton } = await renderShopScreen(BoutiqueVideoPage);
     for (const row of [1, 2, 3]) rowButton(row, KIOSK).click();
     expect(rows.length).toBe(4);
-    expect(alerts.shown.map((a) => a.subtitle)).toEqual(Array(3).fill('Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.'));
+    expect(alerts.shown.map((a) => a.subtitle)).toEqual(
+      Array(3).fill('Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.'),
+    );
   });
 
   it('the Vorte row has no price and no kiosk button; its one button pushes the Vorte offer', async () => {
     const { fixture, rows, nav, alerts } = await renderShopScreen(BoutiqueVideoPage);
     expect(rows[0].textContent).not.toMatch(/[€$]|KIOSQUE|Offre spéciale/);
     const buttons = [...rows[0].querySelectorAll<HTMLButtonElement>('button')];
-    expect(buttons.map((b) => b.textContent?.trim())).toEqual(['DÉCOUVREZ LES DIFFÉRENTS MEMBERSHIPS']);
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual([
+      'DÉCOUVREZ LES DIFFÉRENTS MEMBERSHIPS',
+    ]);
     buttons[0].click();
     await fixture.whenStable();
     await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiqueVortePage]));
     expect(alerts.shown).toEqual([]);
   });
 
-  it.each(EDITIONS)('shows the prices with "$sign", the amounts unchanged', async ({ flags, sign }) => {
-    const { rows } = await renderShopScreen(BoutiqueVideoPage, flags);
-    const lines = (row: number) =>
-      [...(rows[row].querySelector('.product-price')?.children ?? [])].map((line) => line.textContent?.trim().replace(/\s+/g, ' '));
-    expect(lines(1)).toEqual([`Offre spéciale KEO : 149${sign}/mois`, `Prix boutique 499 ${sign} / mois`]);
-    expect(lines(2)).toEqual([`Offre spéciale KEO : 497 ${sign}`, `Prix boutique 1 997 ${sign}`]);
-    expect(lines(3)).toEqual([`Offre spéciale KEO : 697 ${sign}`, `Prix boutique 4 970 ${sign}`]);
-    expect(rows[1].querySelector('.product-price sup')?.textContent).toBe(sign);
-  });
+  it.each(EDITIONS)(
+    'shows the prices with "$sign", the amounts unchanged',
+    async ({ flags, sign }) => {
+      const { rows } = await renderShopScreen(BoutiqueVideoPage, flags);
+      const lines = (row: number) =>
+        [...(rows[row].querySelector('.product-price')?.children ?? [])].map((line) =>
+          line.textContent?.trim().replace(/\s+/g, ' '),
+        );
+      expect(lines(1)).toEqual([
+        `Offre spéciale KEO : 149${sign}/mois`,
+        `Prix boutique 499 ${sign} / mois`,
+      ]);
+      expect(lines(2)).toEqual([`Offre spéciale KEO : 497 ${sign}`, `Prix boutique 1 997 ${sign}`]);
+      expect(lines(3)).toEqual([`Offre spéciale KEO : 697 ${sign}`, `Prix boutique 4 970 ${sign}`]);
+      expect(rows[1].querySelector('.product-price sup')?.textContent).toBe(sign);
+    },
+  );
 
   it('lists the masterclass\'s ten courses, each a question beginning with "Comment"', async () => {
     const { rows } = await renderShopScreen(BoutiqueVideoPage);

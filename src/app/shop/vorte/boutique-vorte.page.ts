@@ -11,7 +11,16 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
 @Component({
   selector: 'page-vorte',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, PricePipe, BannerTitleComponent, VorteLevelComponent],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    KeoHeaderComponent,
+    PricePipe,
+    BannerTitleComponent,
+    VorteLevelComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-vorte.page.html',
   styleUrl: './boutique-vorte.page.scss',

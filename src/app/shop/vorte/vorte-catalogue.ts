@@ -38,4 +38,6 @@ export const VORTE_CATALOGUE: Readonly<Record<VorteLevel, LevelEntries>> = {
 };
 
 /** The eight entries in screen order. */
-export const VORTE_ENTRIES: readonly ShopProduct[] = Object.values(VORTE_CATALOGUE).flatMap((level) => [level.single, level.instalments]);
+export const VORTE_ENTRIES: readonly ShopProduct[] = Object.values(VORTE_CATALOGUE).flatMap(
+  (level) => [level.single, level.instalments],
+);

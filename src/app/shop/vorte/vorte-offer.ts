@@ -18,7 +18,8 @@ export interface OfferItem {
 }
 
 /** The amount in bold on a payment button; DIAMANT's one-payment and instalment amounts differ by edition. */
-export type PaymentAmount = { readonly amount: string } | { readonly montreal: string; readonly paris: string };
+export type PaymentAmount =
+  { readonly amount: string } | { readonly montreal: string; readonly paris: string };
 
 export interface Payment {
   readonly label: string;
@@ -80,12 +81,14 @@ export const REASONS: readonly Reason[] = [
   {
     image: 'assets/imgs/boutique-vorte/pourquoi-4.png',
     heading: 'CERTIFICATION AU PROGRAMME VORTE',
-    paragraph: 'À la fin de la formation, vous obtenez une certification en psychologie du leadership et de la performance.',
+    paragraph:
+      'À la fin de la formation, vous obtenez une certification en psychologie du leadership et de la performance.',
   },
 ];
 
 export const DISCLAIMERS = {
-  conditions: 'Ces bonus sont soumis à conditions\u00a0: pour en connaître le détail, consultez nos conditions générales de vente.',
+  conditions:
+    'Ces bonus sont soumis à conditions\u00a0: pour en connaître le détail, consultez nos conditions générales de vente.',
   afterTrial: 'Cet article est mis à votre disposition à la fin de la période d’essai de 30 jours.',
 } as const;
 
@@ -109,18 +112,44 @@ export const LEVELS: Readonly<Record<VorteLevel, LevelOffer>> = {
     name: 'DIAMANT',
     price: '4 997',
     value: '67 133',
-    contents: [...PROGRAMME, { label: '3 séances VORTE Coaching', marker: '*', details: [value('1 785')], keo: true }],
+    contents: [
+      ...PROGRAMME,
+      { label: '3 séances VORTE Coaching', marker: '*', details: [value('1 785')], keo: true },
+    ],
     bonuses: [
       { label: 'Carnet VORTE', marker: '*', details: [{ text: '(frais de port inclus)' }] },
-      { label: '4 mois offerts au Programme Orvel', marker: '**', details: [value('1 996')], keo: true },
+      {
+        label: '4 mois offerts au Programme Orvel',
+        marker: '**',
+        details: [value('1 996')],
+        keo: true,
+      },
       { label: 'Programme PELKO', marker: '**', keo: true },
-      { label: '2 billets pour la Tournée Orvel', marker: '**', details: [{ text: '(en Premium - valeur de 454 ', afterSign: ')' }] },
-      { label: '2 billets pour KEO', marker: '**', details: [{ text: '(en Premium - valeur de 2 994 ', afterSign: ')' }] },
+      {
+        label: '2 billets pour la Tournée Orvel',
+        marker: '**',
+        details: [{ text: '(en Premium - valeur de 454 ', afterSign: ')' }],
+      },
+      {
+        label: '2 billets pour KEO',
+        marker: '**',
+        details: [{ text: '(en Premium - valeur de 2 994 ', afterSign: ')' }],
+      },
     ],
     goldBonuses: [
-      { label: 'Business Orvel Le Bootcamp', details: [{ text: '1 journée coaching avec Oskar' }, value('10 000')], keo: true },
-      { label: 'Coffret stratégique', details: [{ text: '"Business Orvel"' }, INCLUDED_WITH_BOOTCAMP] },
-      { label: 'Programme en ligne', details: [{ text: '"Business Orvel"' }, INCLUDED_WITH_BOOTCAMP] },
+      {
+        label: 'Business Orvel Le Bootcamp',
+        details: [{ text: '1 journée coaching avec Oskar' }, value('10 000')],
+        keo: true,
+      },
+      {
+        label: 'Coffret stratégique',
+        details: [{ text: '"Business Orvel"' }, INCLUDED_WITH_BOOTCAMP],
+      },
+      {
+        label: 'Programme en ligne',
+        details: [{ text: '"Business Orvel"' }, INCLUDED_WITH_BOOTCAMP],
+      },
       { label: 'Cocktail & lounge VIP', details: [{ text: 'dinatoire' }, INCLUDED_WITH_BOOTCAMP] },
     ],
     single: { label: '1 Versement de ', amount: { montreal: '4 997', paris: '3 997' } },
@@ -131,13 +160,29 @@ export const LEVELS: Readonly<Record<VorteLevel, LevelOffer>> = {
     name: 'PLATINE',
     price: '1 997',
     value: '54 244',
-    contents: [...PROGRAMME, { label: '1 séance VORTE Coaching', marker: '*', details: [value('595')], keo: true }],
+    contents: [
+      ...PROGRAMME,
+      { label: '1 séance VORTE Coaching', marker: '*', details: [value('595')], keo: true },
+    ],
     bonuses: [
       { label: 'Carnet VORTE', marker: '*', details: [{ text: '(frais de port inclus)' }] },
-      { label: '3 mois offerts au Programme Orvel', marker: '**', details: [value('1 497')], keo: true },
+      {
+        label: '3 mois offerts au Programme Orvel',
+        marker: '**',
+        details: [value('1 497')],
+        keo: true,
+      },
       { label: 'Programme PELKO', marker: '**', keo: true },
-      { label: '2 billets pour la Tournée Orvel', marker: '**', details: [{ text: '(en Régulier - valeur de 294 ', afterSign: ')' }] },
-      { label: '2 billets pour KEO', marker: '**', details: [{ text: '(en Régulier - valeur de 2 194 ', afterSign: ')' }] },
+      {
+        label: '2 billets pour la Tournée Orvel',
+        marker: '**',
+        details: [{ text: '(en Régulier - valeur de 294 ', afterSign: ')' }],
+      },
+      {
+        label: '2 billets pour KEO',
+        marker: '**',
+        details: [{ text: '(en Régulier - valeur de 2 194 ', afterSign: ')' }],
+      },
     ],
     single: { label: '1 Versement de ', amount: { amount: '1 997' } },
     instalments: { label: '6 Versements de ', amount: { amount: '387' } },
@@ -150,9 +195,18 @@ export const LEVELS: Readonly<Record<VorteLevel, LevelOffer>> = {
     contents: PROGRAMME,
     bonuses: [
       { label: 'Carnet VORTE', marker: '*', details: [{ text: '(frais de port non inclus)' }] },
-      { label: '2 mois offerts au Programme Orvel', marker: '**', details: [value('998')], keo: true },
+      {
+        label: '2 mois offerts au Programme Orvel',
+        marker: '**',
+        details: [value('998')],
+        keo: true,
+      },
       { label: 'Programme PELKO', marker: '**', keo: true },
-      { label: '2 billets pour la Tournée Orvel', marker: '**', details: [{ text: '(en Régulier - valeur de 294 ', afterSign: ')' }] },
+      {
+        label: '2 billets pour la Tournée Orvel',
+        marker: '**',
+        details: [{ text: '(en Régulier - valeur de 294 ', afterSign: ')' }],
+      },
     ],
     single: { label: '1 Versement de ', amount: { amount: '997' } },
     instalments: { label: '4 Versements de ', amount: { amount: '297' } },
@@ -165,7 +219,12 @@ export const LEVELS: Readonly<Record<VorteLevel, LevelOffer>> = {
     contents: PROGRAMME.slice(0, 5),
     bonuses: [
       { label: 'Carnet VORTE', marker: '*', details: [{ text: '(frais de port non inclus)' }] },
-      { label: '1 mois offerts au Programme Orvel', marker: '**', details: [value('497')], keo: true },
+      {
+        label: '1 mois offerts au Programme Orvel',
+        marker: '**',
+        details: [value('497')],
+        keo: true,
+      },
     ],
     single: { label: '1 Versement de ', amount: { amount: '797' } },
     instalments: { label: '4 Versements de ', amount: { amount: '247' } },
