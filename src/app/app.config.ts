@@ -1,7 +1,7 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { motionAllowed, provideIonic } from './platform/ionic-providers';
-import { insideNativeShell } from './platform/native-shell';
+import { insideNativeShell } from './platform/platform-info/native-shell';
 import { providePlatform } from './platform/platform-providers';
 import { BUILD_SETTINGS } from './shell/build-settings';
 

@@ -1,8 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { FakeNavStack } from '../platform/fake-nav-stack';
-import { NavStack } from '../platform/nav-stack';
+import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { buildGlobal, EditionFlags, GLOBAL } from '../shell/global';
 
 export const PARIS: EditionFlags = { montreal: false, paris: true };

@@ -1,4 +1,4 @@
-import { PageRef } from '../platform/nav-stack';
+import { PageRef } from '../platform/nav-stack/nav-stack';
 import { loadBoutiquePage } from '../shop/load-boutique-page';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { FakeNavStack } from '../platform/fake-nav-stack';
-import { NavStack } from '../platform/nav-stack';
+import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { TabActivation } from '../shell/tab-activation';
 import { BoutiquePage } from '../shop/boutique.page';
 import { HomePage } from './home.page';

@@ -3,7 +3,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { NavStack } from '../platform/nav-stack';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { destinationOf } from './destinations';
 import { HOME_TILES } from './home-tiles';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { NavStack } from '../platform/nav-stack';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
 import { destinationOf } from './destinations';

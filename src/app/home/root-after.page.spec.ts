@@ -1,5 +1,5 @@
-import { Browser } from '../platform/browser';
-import { FakeBrowser } from '../platform/fake-browser';
+import { Browser } from '../platform/browser/browser';
+import { FakeBrowser } from '../platform/browser/fake-browser';
 import { createContentScreen } from '../content/content-screen-testing';
 import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
 import { FeedbackPage } from '../content/feedback/feedback.page';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
-import { Browser } from '../platform/browser';
-import { NavStack } from '../platform/nav-stack';
+import { Browser } from '../platform/browser/browser';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
 import { HASHTAG, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './post-event-content';

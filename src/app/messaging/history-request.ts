@@ -1,4 +1,4 @@
-import { HttpClient } from '../platform/http-client';
+import { HttpClient } from '../platform/http/http-client';
 import { EditionConfig } from '../shell/global';
 
 /** The push service's history of sent messages; answers with the body as text. */

@@ -14,10 +14,10 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/angular';
-import { useFrenchDates } from '../platform/dates';
-import { EventBus } from '../platform/event-bus';
-import { HttpClient } from '../platform/http-client';
-import { KeyValueStore } from '../platform/key-value-store';
+import { useFrenchDates } from '../platform/dates/dates';
+import { EventBus } from '../platform/event-bus/event-bus';
+import { HttpClient } from '../platform/http/http-client';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';

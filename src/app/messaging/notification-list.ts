@@ -1,4 +1,4 @@
-import { StoredValue } from '../platform/key-value-store';
+import { StoredValue } from '../platform/key-value-store/key-value-store';
 
 /** Storage key of the inbox: the JSON text of the list, in the service's order. */
 export const NOTIFICATIONS_KEY = 'notifications';

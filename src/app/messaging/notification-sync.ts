@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Clock } from '../platform/clock';
-import { EventBus } from '../platform/event-bus';
-import { HttpClient } from '../platform/http-client';
-import { KeyValueStore } from '../platform/key-value-store';
-import { PushMessage } from '../platform/push-client';
+import { Clock } from '../platform/clock/clock';
+import { EventBus } from '../platform/event-bus/event-bus';
+import { HttpClient } from '../platform/http/http-client';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { PushMessage } from '../platform/push/push-client';
 import { GLOBAL } from '../shell/global';
 import { NEW_MESSAGES_TOPIC, UNREAD_KEY } from '../shell/unread-count';
 import { requestHistory } from './history-request';

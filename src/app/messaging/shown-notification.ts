@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { frenchLongDateTimes } from '../platform/dates';
+import { frenchLongDateTimes } from '../platform/dates/dates';
 import {
   isRecord,
   notificationBody,

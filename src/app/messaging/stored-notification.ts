@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { PushMessage } from '../platform/push-client';
+import { PushMessage } from '../platform/push/push-client';
 
 /**
  * One inbox record. Records from the push service carry further members of its own,

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { DeviceClock } from './clock';
-import { FetchHttpClient } from './fetch-http-client';
-import { mapsAddress } from './navigation-launcher';
+import { DeviceClock } from './clock/clock';
+import { FetchHttpClient } from './http/fetch-http-client';
+import { mapsAddress } from './navigation-launcher/navigation-launcher';
 
 describe('navigation launcher address', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { DateTime } from 'luxon';
-import { instantIn } from '../platform/dates';
+import { instantIn } from '../platform/dates/dates';
 import { BUILD_SETTINGS, BuildSettings, EditionChoice } from './build-settings';
 import { EditionWindow } from './edition-window';
 

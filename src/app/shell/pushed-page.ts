@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NavStack } from '../platform/nav-stack';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { GLOBAL } from './global';
 
 /** What every pushed screen shares: its stack, the edition configuration and `retour`. */

@@ -3,12 +3,12 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { RootAfterPage } from '../home/root-after.page';
 import { NotificationSync } from '../messaging/notification-sync';
-import { Clock } from '../platform/clock';
-import { NavStackDirective } from '../platform/ionic-nav-stack';
-import { PlatformInfo } from '../platform/platform-info';
-import { PushClient } from '../platform/push-client';
-import { SplashScreenControl } from '../platform/splash-screen';
-import { StatusBarControl } from '../platform/status-bar';
+import { Clock } from '../platform/clock/clock';
+import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
+import { PlatformInfo } from '../platform/platform-info/platform-info';
+import { PushClient } from '../platform/push/push-client';
+import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
+import { StatusBarControl } from '../platform/status-bar/status-bar';
 import { editionEnded, GLOBAL } from './global';
 import { TabsPage } from './tabs.page';
 

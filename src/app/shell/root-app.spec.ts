@@ -2,23 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { DateTime, Settings } from 'luxon';
 import { RootAfterPage } from '../home/root-after.page';
-import { Clock } from '../platform/clock';
-import { FakeClock } from '../platform/fake-clock';
-import { FakeHttpClient } from '../platform/fake-http-client';
-import { FakeKeyValueStore } from '../platform/fake-key-value-store';
+import { Clock } from '../platform/clock/clock';
+import { FakeClock } from '../platform/clock/fake-clock';
+import { FakeHttpClient } from '../platform/http/fake-http-client';
+import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
 import {
   FakePlatformInfo,
   FakeSplashScreen,
   FakeStatusBar,
   StartupLog,
-} from '../platform/fake-platform';
-import { FakePushClient } from '../platform/fake-push-client';
-import { HttpClient } from '../platform/http-client';
-import { KeyValueStore } from '../platform/key-value-store';
-import { PlatformInfo, PlatformName } from '../platform/platform-info';
-import { PushClient } from '../platform/push-client';
-import { SplashScreenControl } from '../platform/splash-screen';
-import { StatusBarControl } from '../platform/status-bar';
+} from '../platform/platform-info/fake-platform-info';
+import { FakePushClient } from '../platform/push/fake-push-client';
+import { HttpClient } from '../platform/http/http-client';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { PlatformInfo, PlatformName } from '../platform/platform-info/platform-info';
+import { PushClient } from '../platform/push/push-client';
+import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
+import { StatusBarControl } from '../platform/status-bar/status-bar';
 import { buildGlobal, EditionFlags, GLOBAL } from './global';
 import { RootApp } from './root-app.component';
 import { TabsPage } from './tabs.page';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { EventBus } from '../platform/event-bus';
-import { FakeKeyValueStore } from '../platform/fake-key-value-store';
-import { KeyValueStore } from '../platform/key-value-store';
+import { EventBus } from '../platform/event-bus/event-bus';
+import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { TabsPage } from './tabs.page';
 
 function createShell(store = new FakeKeyValueStore()) {

@@ -20,10 +20,10 @@ import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { cart, home, mail, menu } from 'ionicons/icons';
 import { HomePage } from '../home/home.page';
-import { EventBus } from '../platform/event-bus';
-import { KeyValueStore } from '../platform/key-value-store';
-import { NavStackDirective } from '../platform/ionic-nav-stack';
-import { PageRef, resolvePage } from '../platform/nav-stack';
+import { EventBus } from '../platform/event-bus/event-bus';
+import { KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
+import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
 import { loadBoutiquePage } from '../shop/load-boutique-page';
 import { TabActivation, TabName } from './tab-activation';
 import { applyPublished, NEW_MESSAGES_TOPIC, readCount, UNREAD_KEY } from './unread-count';

@@ -3,7 +3,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { NavStack } from '../platform/nav-stack';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './categories';
 import { BannerTitleComponent } from '../shell/banner-title.component';

@@ -1,4 +1,4 @@
-import { PageRef } from '../platform/nav-stack';
+import { PageRef } from '../platform/nav-stack/nav-stack';
 
 /** The shop's screens by category number. */
 export const CATEGORY_SCREENS: Readonly<Record<number, PageRef>> = {

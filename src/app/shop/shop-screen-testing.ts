@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { Alerts } from '../platform/alerts';
-import { Browser } from '../platform/browser';
-import { FakeAlerts } from '../platform/fake-alerts';
-import { FakeBrowser } from '../platform/fake-browser';
-import { FakeNavStack } from '../platform/fake-nav-stack';
-import { NavStack } from '../platform/nav-stack';
+import { Alerts } from '../platform/alerts/alerts';
+import { Browser } from '../platform/browser/browser';
+import { FakeAlerts } from '../platform/alerts/fake-alerts';
+import { FakeBrowser } from '../platform/browser/fake-browser';
+import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
+import { NavStack } from '../platform/nav-stack/nav-stack';
 import { buildGlobal, EditionFlags, GLOBAL } from '../shell/global';
 import { visibleText } from '../shell/visible-text';
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { Browser } from '../../platform/browser';
-import { FakeBrowser } from '../../platform/fake-browser';
-import { FakeKeyValueStore } from '../../platform/fake-key-value-store';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { KeyValueStore } from '../../platform/key-value-store';
-import { NavStack } from '../../platform/nav-stack';
+import { Browser } from '../../platform/browser/browser';
+import { FakeBrowser } from '../../platform/browser/fake-browser';
+import { FakeKeyValueStore } from '../../platform/key-value-store/fake-key-value-store';
+import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { NavStack } from '../../platform/nav-stack/nav-stack';
 import { BoutiquePage } from '../../shop/boutique.page';
 import { FACEBOOK_SHARE_ADDRESS } from '../event-addresses';
 import { AudiosPage } from './audios.page';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { Browser } from '../../platform/browser';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { Browser } from '../../platform/browser/browser';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';

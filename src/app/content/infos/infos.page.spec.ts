@@ -1,7 +1,7 @@
-import { Browser } from '../../platform/browser';
-import { FakeBrowser } from '../../platform/fake-browser';
-import { FakeNavigationLauncher } from '../../platform/fake-navigation-launcher';
-import { NavigationLauncher } from '../../platform/navigation-launcher';
+import { Browser } from '../../platform/browser/browser';
+import { FakeBrowser } from '../../platform/browser/fake-browser';
+import { FakeNavigationLauncher } from '../../platform/navigation-launcher/fake-navigation-launcher';
+import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
 import { EditionFlags } from '../../shell/global';
 import { visibleElements, visibleText } from '../../shell/visible-text';
 import { createContentScreen } from '../content-screen-testing';

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
-import { Browser } from '../../platform/browser';
-import { NavigationLauncher } from '../../platform/navigation-launcher';
+import { Browser } from '../../platform/browser/browser';
+import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { OnlyEditionDirective } from '../../shell/only-edition.directive';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { Browser } from '../../platform/browser';
-import { FakeBrowser } from '../../platform/fake-browser';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
+import { Browser } from '../../platform/browser/browser';
+import { FakeBrowser } from '../../platform/browser/fake-browser';
+import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
+import { NavStack } from '../../platform/nav-stack/nav-stack';
 import { SOCIAL_ADDRESSES } from './social-addresses';
 import { SocialPage } from './social.page';
 

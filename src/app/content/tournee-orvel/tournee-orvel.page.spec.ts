@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Browser } from '../../platform/browser';
-import { FakeBrowser } from '../../platform/fake-browser';
+import { Browser } from '../../platform/browser/browser';
+import { FakeBrowser } from '../../platform/browser/fake-browser';
 import { createContentScreen, PARIS } from '../content-screen-testing';
 import { TOUR_TICKETS_ADDRESS, TOUR_VIDEO_IDS } from './tournee-orvel-settings';
 import { TourneeOrvelPage } from './tournee-orvel.page';

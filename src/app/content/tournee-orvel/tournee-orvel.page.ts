@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
-import { Browser } from '../../platform/browser';
+import { Browser } from '../../platform/browser/browser';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { DateTime } from 'luxon';
-import { Clock } from '../../platform/clock';
-import { FakeClock } from '../../platform/fake-clock';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
+import { Clock } from '../../platform/clock/clock';
+import { FakeClock } from '../../platform/clock/fake-clock';
+import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
+import { NavStack } from '../../platform/nav-stack/nav-stack';
 import { BoutiquePage } from '../../shop/boutique.page';
 import { TALK_VIDEO_IDS } from './videos-settings';
 import { VideosPage } from './videos.page';

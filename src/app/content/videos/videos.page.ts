@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
-import { Clock } from '../../platform/clock';
+import { Clock } from '../../platform/clock/clock';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';

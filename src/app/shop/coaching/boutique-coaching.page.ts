@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { Browser } from '../../platform/browser';
+import { Browser } from '../../platform/browser/browser';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { ProductRowComponent } from '../product-row.component';

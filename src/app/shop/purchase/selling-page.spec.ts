@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Alerts } from '../../platform/alerts';
-import { Browser } from '../../platform/browser';
-import { FakeAlerts } from '../../platform/fake-alerts';
-import { FakeBrowser } from '../../platform/fake-browser';
-import { FakeNavStack } from '../../platform/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack';
+import { Alerts } from '../../platform/alerts/alerts';
+import { Browser } from '../../platform/browser/browser';
+import { FakeAlerts } from '../../platform/alerts/fake-alerts';
+import { FakeBrowser } from '../../platform/browser/fake-browser';
+import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
+import { NavStack } from '../../platform/nav-stack/nav-stack';
 import { ProductShopPage, SellingPage } from './selling-page';
 
 @Component({ selector: 'keo-product-test', template: '' })

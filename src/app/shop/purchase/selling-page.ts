@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { Alerts } from '../../platform/alerts';
-import { Browser } from '../../platform/browser';
+import { Alerts } from '../../platform/alerts/alerts';
+import { Browser } from '../../platform/browser/browser';
 import { PushedPage } from '../../shell/pushed-page';
 import { buyNowAddress } from './buy-now-address';
 import {

@@ -1,5 +1,5 @@
 import { OneSignalPlugin } from 'onesignal-cordova-plugin';
-import { FakeAlerts } from './fake-alerts';
+import { FakeAlerts } from '../alerts/fake-alerts';
 import { OneSignalPushClient } from './onesignal-push-client';
 import { PushClient, PushMessage } from './push-client';
 

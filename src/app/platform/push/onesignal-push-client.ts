@@ -4,7 +4,7 @@ import type {
   OneSignalPlugin,
   OSNotification,
 } from 'onesignal-cordova-plugin';
-import { Alerts } from './alerts';
+import { Alerts } from '../alerts/alerts';
 import { PushClient, PushMessage } from './push-client';
 
 /** The part of OneSignal's Cordova plugin (5.x) that the app uses. */

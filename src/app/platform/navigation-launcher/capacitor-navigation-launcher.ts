@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { InAppBrowser } from '@capacitor/inappbrowser';
 import { mapsAddress, NavigationLauncher } from './navigation-launcher';
-import { PlatformInfo } from './platform-info';
+import { PlatformInfo } from '../platform-info/platform-info';
 
 /**
  * The phones open maps addresses in their navigation app (Apple Plans on iOS,

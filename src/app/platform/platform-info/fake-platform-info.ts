@@ -1,6 +1,6 @@
 import { PlatformInfo, PlatformName } from './platform-info';
-import { SplashScreenControl } from './splash-screen';
-import { StatusBarControl } from './status-bar';
+import { SplashScreenControl } from '../splash-screen/splash-screen';
+import { StatusBarControl } from '../status-bar/status-bar';
 
 /** One log shared by the fakes of start-up, to check the order of the steps. */
 export class StartupLog {
