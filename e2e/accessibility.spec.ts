@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Locator, Page, test } from '@playwright/test';
-import { HOME_TILES } from '../src/app/home/home-tiles';
-import { CATEGORY_SCREENS } from '../src/app/shop/categories';
+import { HOME_TILES } from '../src/app/home/home-content';
+import { CATEGORY_SCREENS } from '../src/app/shop/boutique-content';
 import { AFTER_PARIS, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
 
 // Every screen at phone size, as a user of a screen reader or of large contrast needs meets it.

@@ -6,7 +6,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { destinationOf } from './destinations';
-import { HOME_TILES } from './home-tiles';
+import { HOME_TILES } from './home-content';
 
 @Component({
   selector: 'page-home',

@@ -4,7 +4,7 @@ import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
 import { destinationOf } from './destinations';
-import { MENU_LINES } from './menu-lines';
+import { MENU_LINES } from './menu-content';
 
 /** Keys of the menu that name a screen under another key, or another tab. */
 const MENU_ALIASES: Readonly<Record<string, string>> = { medias: 'social' };

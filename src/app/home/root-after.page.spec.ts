@@ -4,7 +4,7 @@ import { createContentScreen } from '../content/content-screen-testing';
 import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
 import { FeedbackPage } from '../content/feedback/feedback.page';
 import { RootAfterPage } from './root-after.page';
-import { VORTE_WEB_SITE } from './post-event-content';
+import { VORTE_WEB_SITE } from './root-after-content';
 
 function render(flags = { montreal: false, paris: true }) {
   const browser = new FakeBrowser();

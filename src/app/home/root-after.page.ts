@@ -5,7 +5,7 @@ import { Browser } from '../platform/browser/browser';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
-import { HASHTAG, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './post-event-content';
+import { HASHTAG, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
 
 /** The root screen once the active edition has ended. */
 @Component({

@@ -23,7 +23,7 @@ import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
 import { NEW_MESSAGES_TOPIC } from '../shell/unread-count';
 import { requestHistory } from './history-request';
-import { SENDER_LINE, WELCOME_CARD } from './inbox-texts';
+import { SENDER_LINE, WELCOME_CARD } from './messagerie-content';
 import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './notification-list';
 import { ShownNotification, showNotifications } from './shown-notification';
 

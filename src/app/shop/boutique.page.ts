@@ -5,7 +5,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
-import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './categories';
+import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './boutique-content';
 import { BannerTitleComponent } from '../shell/banner-title.component';
 
 /** The shop's entrance: the shop tab's root, also pushed from other screens. */

@@ -1,11 +1,11 @@
-import { ACCESSOIRES_CATALOGUE } from './accessoires/accessoires-catalogue';
-import { AUDIO_CATALOGUE } from './audio/audio-catalogue';
-import { COMBOS_CATALOGUE } from './combos/combos-catalogue';
-import { LIVRES_CATALOGUE } from './livres/livres-catalogue';
+import { ACCESSOIRES_CATALOGUE } from './accessoires/boutique-accessoires-content';
+import { AUDIO_CATALOGUE } from './audio/boutique-audio-content';
+import { COMBOS_CATALOGUE } from './combos/boutique-combos-content';
+import { LIVRES_CATALOGUE } from './livres/boutique-livres-content';
 import { PROGRAMME_ORVEL_CATALOGUE } from './programme-orvel/programme-orvel-catalogue';
 import { ShopProduct } from './purchase/shop-product';
 import { OWN_COUPONS } from './purchase/shop-settings';
-import { VIDEO_CATALOGUE } from './video/video-catalogue';
+import { VIDEO_CATALOGUE } from './video/boutique-video-content';
 import { VORTE_ENTRIES } from './vorte/vorte-catalogue';
 
 type Catalogues = Readonly<Record<string, readonly ShopProduct[]>>;

@@ -5,7 +5,7 @@ import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { OnlyEditionDirective } from '../../shell/only-edition.directive';
 import { PushedPage } from '../../shell/pushed-page';
 import { EDITIONS } from '../editions';
-import { AGENDA_DAYS } from './agenda-days';
+import { AGENDA_DAYS } from './agenda-content';
 
 /** The programme of the weekend, with the active edition's dates and times. */
 @Component({

@@ -8,7 +8,7 @@ import { PushedPage } from '../../shell/pushed-page';
 import { BoutiquePage } from '../../shop/boutique.page';
 import { FACEBOOK_SHARE_ADDRESS } from '../event-addresses';
 import { AUDIOS_UNLOCKED_KEY, FREE_SONG_TITLE } from './audios-settings';
-import { FREE_SONG, VANDO_TRACKS } from './free-audios';
+import { FREE_SONG, VANDO_TRACKS } from './audios-content';
 
 /** The free song and the first Vando tracks, given once the event has been shared. */
 @Component({

@@ -1,6 +1,6 @@
 import { createContentScreen } from '../content-screen-testing';
 import { FeedbackPage } from './feedback.page';
-import { SURVEY_FORMS } from './survey-forms';
+import { SURVEY_FORMS } from './feedback-settings';
 
 describe('FeedbackPage', () => {
   it.each([

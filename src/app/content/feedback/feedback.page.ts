@@ -4,7 +4,7 @@ import { EmbedContainerComponent, EmbedFrame } from '../../shell/embed-container
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
-import { SURVEY_FORMS } from './survey-forms';
+import { SURVEY_FORMS } from './feedback-settings';
 
 /** The satisfaction survey of the active edition. */
 @Component({

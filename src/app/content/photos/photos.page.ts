@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { HASHTAG } from '../../home/post-event-content';
+import { HASHTAG } from '../../home/root-after-content';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';

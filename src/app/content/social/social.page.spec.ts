@@ -4,7 +4,7 @@ import { Browser } from '../../platform/browser/browser';
 import { FakeBrowser } from '../../platform/browser/fake-browser';
 import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
 import { NavStack } from '../../platform/nav-stack/nav-stack';
-import { SOCIAL_ADDRESSES } from './social-addresses';
+import { SOCIAL_ADDRESSES } from './social-settings';
 import { SocialPage } from './social.page';
 
 async function render() {

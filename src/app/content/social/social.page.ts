@@ -4,7 +4,7 @@ import { Browser } from '../../platform/browser/browser';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
-import { SOCIAL_CARDS } from './social-cards';
+import { SOCIAL_CARDS } from './social-content';
 
 /** The coach's five social networks, each opened outside the app. */
 @Component({

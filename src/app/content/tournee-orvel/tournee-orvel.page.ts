@@ -14,7 +14,7 @@ import {
   TICKETS_TEXT,
   TOUR_DATES,
   TOUR_THEMES,
-} from './tour-texts';
+} from './tournee-orvel-content';
 import { FRIENDS_VIDEO, ROW_VIDEOS } from './tour-videos';
 
 /** The Orvel tour: its dates, videos and themes, and the way to its ticketing site. */

@@ -6,7 +6,7 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { BoutiquePage } from '../../shop/boutique.page';
-import { TALK_VIDEOS } from './talk-videos';
+import { TALK_VIDEOS } from './videos-content';
 
 /** Eight short talks of the coach, played from Vimeo, and the way to the shop's offers. */
 @Component({

@@ -1,7 +1,7 @@
 import { buyNowAddress } from '../purchase/buy-now-address';
 import { IN_APP_COUPON, OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
-import { ACCESSOIRES_CATALOGUE } from './accessoires-catalogue';
+import { ACCESSOIRES_CATALOGUE } from './boutique-accessoires-content';
 import { BoutiqueAccessoiresPage } from './boutique-accessoires.page';
 
 const BUY = 'ACHETER MAINTENANT';

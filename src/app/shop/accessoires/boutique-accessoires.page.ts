@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { ACCESSOIRES_CATALOGUE, ACCESSOIRES_ROWS } from './accessoires-catalogue';
+import { ACCESSOIRES_CATALOGUE, ACCESSOIRES_ROWS } from './boutique-accessoires-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** Clothing and small objects bearing the weekend's or the product line's mark. */

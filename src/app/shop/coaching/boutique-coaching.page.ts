@@ -5,7 +5,7 @@ import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { ProductRowComponent } from '../product-row.component';
 import { KORVO_PLANS_ADDRESS } from '../purchase/shop-settings';
-import { KORVO_ROW } from './coaching-content';
+import { KORVO_ROW } from './boutique-coaching-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** Individual coaching: presented in the app, chosen on the web shop's plans page. */

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductShopPage } from '../purchase/selling-page';
 import { ProductRowComponent } from '../product-row.component';
-import { COMBO_ROWS, COMBOS_CATALOGUE } from './combos-catalogue';
+import { COMBO_ROWS, COMBOS_CATALOGUE } from './boutique-combos-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The weekend's bundles: each is one product of the web shop. */

@@ -2,7 +2,7 @@ import { buyNowAddress } from '../purchase/buy-now-address';
 import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueLivresPage } from './boutique-livres.page';
-import { LIVRES_CATALOGUE } from './livres-catalogue';
+import { LIVRES_CATALOGUE } from './boutique-livres-content';
 
 const BUY = 'ACHETER MAINTENANT';
 const KIOSK = 'ACHETER EN KIOSQUE';

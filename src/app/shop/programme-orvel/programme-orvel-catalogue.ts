@@ -1,5 +1,5 @@
 import { ShopProduct } from '../purchase/shop-product';
-import { PROGRAMME_ORVEL_ORDER } from './programme-orvel-offer';
+import { PROGRAMME_ORVEL_ORDER } from './programme-orvel-content';
 
 /** Signing up opens the web shop at once: no confirmation dialog. */
 export const REGISTER_ENTRY: ShopProduct = {

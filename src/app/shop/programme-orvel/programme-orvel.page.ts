@@ -5,7 +5,7 @@ import { ProductPriceComponent } from '../product-price.component';
 import { SellingPage } from '../purchase/selling-page';
 import { REGISTER_ENTRY } from './programme-orvel-catalogue';
 import { ORVEL_MODULES } from './programme-orvel-modules';
-import { PROGRAMME_ORVEL_OFFER } from './programme-orvel-offer';
+import { PROGRAMME_ORVEL_OFFER } from './programme-orvel-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The Orvel programme and its six modules, opened from the home grid and the menu. */

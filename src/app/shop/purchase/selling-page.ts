@@ -11,7 +11,7 @@ import {
   KIOSK_SUBTITLES,
   KIOSK_TITLE,
   OK,
-} from './purchase-wordings';
+} from './purchase-content';
 import { KioskWording, ShopProduct } from './shop-product';
 
 /** What every selling screen shares: the kiosk dialog, the purchase confirmation and the buy-now address. */

@@ -3,7 +3,7 @@ import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueVortePage } from '../vorte/boutique-vorte.page';
 import { BoutiqueVideoPage } from './boutique-video.page';
-import { VIDEO_CATALOGUE } from './video-catalogue';
+import { VIDEO_CATALOGUE } from './boutique-video-content';
 
 const BUY = "JE M'INSCRIS MAINTENANT";
 const KIOSK = "JE M'INSCRIS EN KIOSQUE";

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { MASTERCLASS_COURSES, VIDEO_CATALOGUE, VIDEO_ROWS } from './video-catalogue';
+import { MASTERCLASS_COURSES, VIDEO_CATALOGUE, VIDEO_ROWS } from './boutique-video-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The coach's online video programmes: Vorte (its own screen), Orvel, the Orvel challenge and the masterclass. */

@@ -5,7 +5,7 @@ import { PricePipe } from '../../shell/price.pipe';
 import { SellingPage } from '../purchase/selling-page';
 import { LevelEntries, VORTE_CATALOGUE, VORTE_ENTRIES } from './vorte-catalogue';
 import { VorteLevelComponent } from './vorte-level.component';
-import { DISCLAIMERS, LEVELS, PRESENTATION, REASONS } from './vorte-offer';
+import { DISCLAIMERS, LEVELS, PRESENTATION, REASONS } from './boutique-vorte-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */

@@ -3,7 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { GLOBAL } from '../../shell/global';
 import { OnlyEditionDirective } from '../../shell/only-edition.directive';
 import { PricePipe } from '../../shell/price.pipe';
-import { LevelOffer, Payment } from './vorte-offer';
+import { LevelOffer, Payment } from './boutique-vorte-content';
 
 /** One commitment level of the Vorte offer: its price, contents, bonuses and two payment buttons. */
 @Component({

@@ -2,7 +2,7 @@ import { ProductRowContent } from '../product-row.component';
 import {
   PROGRAMME_ORVEL_OFFER,
   PROGRAMME_ORVEL_ORDER,
-} from '../programme-orvel/programme-orvel-offer';
+} from '../programme-orvel/programme-orvel-content';
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 

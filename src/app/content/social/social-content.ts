@@ -1,4 +1,4 @@
-import { SOCIAL_ADDRESSES } from './social-addresses';
+import { SOCIAL_ADDRESSES } from './social-settings';
 
 export interface SocialCard {
   readonly network: string;
