@@ -62,6 +62,10 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     const screen = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique-audio');
     await expect(screen).toBeVisible();
     await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).nth(2).click();
+    // As written, not in the capitals of Ionic's Material style.
+    await expect(page.locator('ion-alert button')).toHaveText(['Annuler', 'Continuer'], {
+      useInnerText: true,
+    });
     await tapAlert(page, 'Annuler');
     await expect(page.locator('ion-alert')).toContainText(
       'Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.',

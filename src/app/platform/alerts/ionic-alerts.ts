@@ -13,6 +13,7 @@ export class IonicAlerts extends Alerts {
       subHeader: spec.subtitle,
       message: spec.message,
       backdropDismiss: true,
+      cssClass: 'keo-alert',
       buttons: spec.buttons.map((button) => ({
         text: button.text,
         handler: button.handler ? () => void button.handler?.() : undefined,
