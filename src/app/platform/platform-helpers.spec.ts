@@ -1,4 +1,6 @@
+import { DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { DateTime } from 'luxon';
+import { IN_APP_WEB_VIEW_OPTIONS } from './browser/capacitor-browser';
 import { DeviceClock } from './clock/clock';
 import { FetchHttpClient } from './http/fetch-http-client';
 import { mapsAddress } from './navigation-launcher/navigation-launcher';
@@ -14,6 +16,25 @@ describe('navigation launcher address', () => {
     expect(url.startsWith(prefix)).toBe(true);
     const value = new URL(url).searchParams.get(platform === 'ios' ? 'daddr' : 'destination');
     expect(value).toBe(destination);
+  });
+});
+
+describe('in-app web view options', () => {
+  function texts(options: object, path = ''): [string, string][] {
+    return Object.entries(options).flatMap(([key, value]): [string, string][] =>
+      typeof value === 'string'
+        ? [[path + key, value]]
+        : value && typeof value === 'object'
+          ? texts(value, `${path}${key}.`)
+          : [],
+    );
+  }
+
+  it("replace every label of the plugin's defaults, which are English", () => {
+    const ours = new Map(texts(IN_APP_WEB_VIEW_OPTIONS));
+    const defaults = texts(DefaultWebViewOptions);
+    expect(defaults.map(([key]) => key)).toContain('closeButtonText');
+    expect(defaults.filter(([key, english]) => ours.get(key) === english)).toEqual([]);
   });
 });
 
