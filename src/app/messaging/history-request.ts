@@ -1,8 +1,8 @@
-import { HttpClient } from '../platform/http/http-client';
+import { HttpTextClient } from '../platform/http/http-text-client';
 import { EditionConfig } from '../shell/global';
 
 /** The push service's history of sent messages; answers with the body as text. */
-export function requestHistory(http: HttpClient, config: EditionConfig): Promise<string> {
+export function requestHistory(http: HttpTextClient, config: EditionConfig): Promise<string> {
   if (!config.ONESIGNAL_APP_ID || !config.ONESIGNAL_API_URL)
     return Promise.reject(new Error('no push service configured'));
   // Without a key the request goes bare, so that a relay holding the key can answer it.

@@ -4,9 +4,9 @@ import { provideIonicAngular } from '@ionic/angular';
 import { Clock } from '../platform/clock/clock';
 import { EventBus } from '../platform/event-bus/event-bus';
 import { FakeClock } from '../platform/clock/fake-clock';
-import { FakeHttpClient } from '../platform/http/fake-http-client';
+import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
-import { HttpClient } from '../platform/http/http-client';
+import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore, StoredValue } from '../platform/key-value-store/key-value-store';
 import { buildGlobal, GLOBAL } from '../shell/global';
 import { TabActivation } from '../shell/tab-activation';
@@ -42,7 +42,7 @@ function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?:
       'notifications',
       typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored),
     );
-  const http = new FakeHttpClient();
+  const http = new FakeHttpTextClient();
   const activation = new TabActivation();
   TestBed.configureTestingModule({
     providers: [
@@ -60,7 +60,7 @@ function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?:
         ),
       },
       { provide: KeyValueStore, useValue: store },
-      { provide: HttpClient, useValue: http },
+      { provide: HttpTextClient, useValue: http },
       { provide: TabActivation, useValue: activation },
       { provide: Clock, useValue: new FakeClock(DateTime.fromISO('2019-04-27T10:00:00+02:00')) },
     ],
@@ -284,22 +284,23 @@ describe('MessageriePage', () => {
 
   describe('a history that cannot be read leaves the stored list on screen, writes nothing and ends the pull', () => {
     it.each([
-      { name: 'the request fails', answer: (http: FakeHttpClient) => http.fail() },
+      { name: 'the request fails', answer: (http: FakeHttpTextClient) => http.fail() },
       {
         name: 'the request times out',
-        answer: (http: FakeHttpClient) => http.fail(new DOMException('timed out', 'TimeoutError')),
+        answer: (http: FakeHttpTextClient) =>
+          http.fail(new DOMException('timed out', 'TimeoutError')),
       },
       {
         name: 'not JSON',
-        answer: (http: FakeHttpClient) => http.answer('<html>Bad Gateway</html>'),
+        answer: (http: FakeHttpTextClient) => http.answer('<html>Bad Gateway</html>'),
       },
       {
         name: 'no notifications array',
-        answer: (http: FakeHttpClient) => http.answer('{"total_count":0}'),
+        answer: (http: FakeHttpTextClient) => http.answer('{"total_count":0}'),
       },
       {
         name: 'notifications not an array',
-        answer: (http: FakeHttpClient) => http.answer('{"notifications":"[]"}'),
+        answer: (http: FakeHttpTextClient) => http.answer('{"notifications":"[]"}'),
       },
     ])('$name', async ({ answer }) => {
       const stored = [record('Un'), record('Deux')];

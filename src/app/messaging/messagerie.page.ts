@@ -16,7 +16,7 @@ import {
 } from '@ionic/angular';
 import { useFrenchDates } from '../platform/dates/dates';
 import { EventBus } from '../platform/event-bus/event-bus';
-import { HttpClient } from '../platform/http/http-client';
+import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
@@ -57,7 +57,7 @@ export class MessageriePage {
   readonly Global = inject(GLOBAL);
   private readonly store = inject(KeyValueStore);
   private readonly bus = inject(EventBus);
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HttpTextClient);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly welcome = WELCOME_CARD;

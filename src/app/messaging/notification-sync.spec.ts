@@ -4,9 +4,9 @@ import { DateTime } from 'luxon';
 import { Clock } from '../platform/clock/clock';
 import { EventBus } from '../platform/event-bus/event-bus';
 import { FakeClock } from '../platform/clock/fake-clock';
-import { FakeHttpClient } from '../platform/http/fake-http-client';
+import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
-import { HttpClient } from '../platform/http/http-client';
+import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore, StoredValue } from '../platform/key-value-store/key-value-store';
 import { buildGlobal, GLOBAL } from '../shell/global';
 import { TabsPage } from '../shell/tabs.page';
@@ -65,7 +65,7 @@ function setUp(
       typeof options.stored === 'object' ? JSON.stringify(options.stored) : options.stored,
     );
   if (options.unread !== undefined) store.seed('notifications-unread', options.unread);
-  const http = new FakeHttpClient();
+  const http = new FakeHttpTextClient();
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -82,7 +82,7 @@ function setUp(
         ),
       },
       { provide: KeyValueStore, useValue: store },
-      { provide: HttpClient, useValue: http },
+      { provide: HttpTextClient, useValue: http },
       { provide: Clock, useValue: new FakeClock(DateTime.fromISO(NOW, { setZone: true })) },
     ],
   });

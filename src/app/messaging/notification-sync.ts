@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Clock } from '../platform/clock/clock';
 import { EventBus } from '../platform/event-bus/event-bus';
-import { HttpClient } from '../platform/http/http-client';
+import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { PushMessage } from '../platform/push/push-client';
 import { GLOBAL } from '../shell/global';
@@ -16,7 +16,7 @@ export class NotificationSync {
   private readonly Global = inject(GLOBAL);
   private readonly store = inject(KeyValueStore);
   private readonly bus = inject(EventBus);
-  private readonly http = inject(HttpClient);
+  private readonly http = inject(HttpTextClient);
   private readonly clock = inject(Clock);
 
   // Runs wait for each other: two runs working on the list each had read would

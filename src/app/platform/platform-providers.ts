@@ -9,8 +9,8 @@ import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
 import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import { Clock, DeviceClock } from './clock/clock';
 import { deferredOneSignal } from './push/deferred-onesignal';
-import { FetchHttpClient } from './http/fetch-http-client';
-import { HttpClient } from './http/http-client';
+import { FetchHttpTextClient } from './http/fetch-http-text-client';
+import { HttpTextClient } from './http/http-text-client';
 import { IonicAlerts } from './alerts/ionic-alerts';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { NavigationLauncher } from './navigation-launcher/navigation-launcher';
@@ -35,7 +35,7 @@ export function providePlatform(options: PlatformOptions = {}): EnvironmentProvi
     { provide: Alerts, useClass: IonicAlerts },
     { provide: Browser, useClass: CapacitorBrowser },
     { provide: KeyValueStore, useFactory: () => new SerialKeyValueStore(preferencesBackend) },
-    { provide: HttpClient, useClass: FetchHttpClient },
+    { provide: HttpTextClient, useClass: FetchHttpTextClient },
     {
       provide: PushClient,
       useFactory: () =>

@@ -4,16 +4,13 @@ import { DateTime, Settings } from 'luxon';
 import { RootAfterPage } from '../home/root-after.page';
 import { Clock } from '../platform/clock/clock';
 import { FakeClock } from '../platform/clock/fake-clock';
-import { FakeHttpClient } from '../platform/http/fake-http-client';
+import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
-import {
-  FakePlatformInfo,
-  FakeSplashScreen,
-  FakeStatusBar,
-  StartupLog,
-} from '../platform/platform-info/fake-platform-info';
+import { FakePlatformInfo, StartupLog } from '../platform/platform-info/fake-platform-info';
+import { FakeSplashScreen } from '../platform/splash-screen/fake-splash-screen';
+import { FakeStatusBar } from '../platform/status-bar/fake-status-bar';
 import { FakePushClient } from '../platform/push/fake-push-client';
-import { HttpClient } from '../platform/http/http-client';
+import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { PlatformInfo, PlatformName } from '../platform/platform-info/platform-info';
 import { PushClient } from '../platform/push/push-client';
@@ -56,7 +53,7 @@ function start(
       { provide: SplashScreenControl, useValue: new FakeSplashScreen(log) },
       { provide: PushClient, useValue: push },
       { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
-      { provide: HttpClient, useValue: new FakeHttpClient() },
+      { provide: HttpTextClient, useValue: new FakeHttpTextClient() },
     ],
   });
   TestBed.overrideComponent(RootApp, { set: { template: '', imports: [] } });
@@ -152,7 +149,7 @@ describe('RootApp', () => {
     it('registers in order, runs the start-up sync before completing, then syncs on each received or opened message', async () => {
       const { app, push } = start('2019-04-27T10:00:00+02:00', PARIS, 'ios');
       const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
-      const http = TestBed.inject(HttpClient) as FakeHttpClient;
+      const http = TestBed.inject(HttpTextClient) as FakeHttpTextClient;
       const read = store.get.bind(store);
       vi.spyOn(store, 'get').mockImplementation((key) => {
         push.calls.push(`read ${key}`);

@@ -4,7 +4,7 @@ export interface AlertButton {
   readonly handler?: () => void;
 }
 
-export interface AlertSpec {
+export interface AlertOptions {
   readonly title: string;
   readonly subtitle?: string;
   readonly message?: string;
@@ -13,5 +13,5 @@ export interface AlertSpec {
 
 /** Modal dialogs; a tap outside closes one without running any button. */
 export abstract class Alerts {
-  abstract show(spec: AlertSpec): Promise<void>;
+  abstract show(options: AlertOptions): Promise<void>;
 }

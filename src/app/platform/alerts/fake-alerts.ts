@@ -1,15 +1,15 @@
-import { Alerts, AlertSpec } from './alerts';
+import { Alerts, AlertOptions } from './alerts';
 
 export class FakeAlerts extends Alerts {
-  readonly shown: AlertSpec[] = [];
-  private open: AlertSpec | undefined;
+  readonly shown: AlertOptions[] = [];
+  private open: AlertOptions | undefined;
 
-  async show(spec: AlertSpec): Promise<void> {
-    this.shown.push(spec);
-    this.open = spec;
+  async show(options: AlertOptions): Promise<void> {
+    this.shown.push(options);
+    this.open = options;
   }
 
-  get current(): AlertSpec | undefined {
+  get current(): AlertOptions | undefined {
     return this.open;
   }
 

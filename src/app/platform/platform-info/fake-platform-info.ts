@@ -1,6 +1,4 @@
 import { PlatformInfo, PlatformName } from './platform-info';
-import { SplashScreenControl } from '../splash-screen/splash-screen';
-import { StatusBarControl } from '../status-bar/status-bar';
 
 /** One log shared by the fakes of start-up, to check the order of the steps. */
 export class StartupLog {
@@ -30,29 +28,5 @@ export class FakePlatformInfo extends PlatformInfo {
   becomeReady(): void {
     this.log.steps.push('ready');
     this.release();
-  }
-}
-
-export class FakeStatusBar extends StatusBarControl {
-  constructor(private readonly log = new StartupLog()) {
-    super();
-  }
-
-  async useDefault(): Promise<void> {
-    this.log.steps.push('statusBar:default');
-  }
-
-  async useTranslucentOverlay(): Promise<void> {
-    this.log.steps.push('statusBar:translucent');
-  }
-}
-
-export class FakeSplashScreen extends SplashScreenControl {
-  constructor(private readonly log = new StartupLog()) {
-    super();
-  }
-
-  async hide(): Promise<void> {
-    this.log.steps.push('splash:hide');
   }
 }

@@ -6,6 +6,6 @@ export interface HttpGetOptions {
 }
 
 /** HTTP GET answering with the body as text; rejects on a network error, a time-out or a status other than 2xx. */
-export abstract class HttpClient {
+export abstract class HttpTextClient {
   abstract get(url: string, options?: HttpGetOptions): Promise<string>;
 }

@@ -1,4 +1,4 @@
-import { HttpClient, HttpGetOptions } from './http-client';
+import { HttpTextClient, HttpGetOptions } from './http-text-client';
 
 export interface RecordedRequest {
   readonly url: string;
@@ -8,7 +8,7 @@ export interface RecordedRequest {
 type Responder = (request: RecordedRequest) => Promise<string>;
 
 /** Answers each GET with the next scripted responder (or the default one). */
-export class FakeHttpClient extends HttpClient {
+export class FakeHttpTextClient extends HttpTextClient {
   readonly requests: RecordedRequest[] = [];
   private readonly queue: Responder[] = [];
   fallback: Responder = () => Promise.reject(new Error('no scripted answer'));

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { HttpClient, HttpGetOptions } from './http-client';
+import { HttpTextClient, HttpGetOptions } from './http-text-client';
 
 const DEFAULT_TIMEOUT_MS = 15_000;
 
 /** On the phones Capacitor routes fetch through the native HTTP stack (see capacitor.config.ts). */
 @Injectable()
-export class FetchHttpClient extends HttpClient {
+export class FetchHttpTextClient extends HttpTextClient {
   async get(url: string, options: HttpGetOptions = {}): Promise<string> {
     const address = new URL(url);
     for (const [key, value] of Object.entries(options.query ?? {}))
