@@ -2,11 +2,11 @@ import { ACCESSOIRES_CATALOGUE } from './accessoires/boutique-accessoires-conten
 import { AUDIO_CATALOGUE } from './audio/boutique-audio-content';
 import { COMBOS_CATALOGUE } from './combos/boutique-combos-content';
 import { LIVRES_CATALOGUE } from './livres/boutique-livres-content';
-import { PROGRAMME_ORVEL_CATALOGUE } from './programme-orvel/programme-orvel-catalogue';
+import { PROGRAMME_ORVEL_CATALOGUE } from './programme-orvel/programme-orvel-content';
 import { ShopProduct } from './purchase/shop-product';
 import { OWN_COUPONS } from './purchase/shop-settings';
 import { VIDEO_CATALOGUE } from './video/boutique-video-content';
-import { VORTE_ENTRIES } from './vorte/vorte-catalogue';
+import { VORTE_ENTRIES } from './vorte/boutique-vorte-content';
 
 type Catalogues = Readonly<Record<string, readonly ShopProduct[]>>;
 

@@ -1,3 +1,7 @@
+import { EmbedAddress } from '../../shell/embed-address';
+import { vimeoPlayer } from '../videos/vimeo-player';
+import { TOUR_VIDEO_IDS } from './tournee-orvel-settings';
+
 /** The tour's two dates, Paris first, shown in both editions. */
 export const TOUR_DATES = [
   { date: 'PARIS - SAMEDI 2 NOVEMBRE', venue: 'Paris Expo Porte de Versailles' },
@@ -83,3 +87,20 @@ export const PRECISION_TEXTS = [
     'conventionnelle : on s’y lève, on y bouge, on y échange avec ses voisins et on y rit beaucoup.',
   'Si vous n’aimez ni vous amuser ni participer, cet événement n’est sans doute pas fait pour vous !',
 ] as const;
+
+export interface TourVideo {
+  readonly title: string;
+  readonly player: EmbedAddress;
+}
+
+const TITLES = [
+  'La Tournée Orvel en vidéo',
+  'La Tournée Orvel : votre leadership',
+  'La Tournée Orvel : vos affaires',
+  'La Tournée Orvel : votre vie',
+] as const;
+
+export const [FRIENDS_VIDEO, ...ROW_VIDEOS]: readonly TourVideo[] = TITLES.map((title, n) => ({
+  title,
+  player: vimeoPlayer(TOUR_VIDEO_IDS[n]),
+}));

@@ -14,8 +14,9 @@ import {
   TICKETS_TEXT,
   TOUR_DATES,
   TOUR_THEMES,
+  FRIENDS_VIDEO,
+  ROW_VIDEOS,
 } from './tournee-orvel-content';
-import { FRIENDS_VIDEO, ROW_VIDEOS } from './tour-videos';
 
 /** The Orvel tour: its dates, videos and themes, and the way to its ticketing site. */
 @Component({

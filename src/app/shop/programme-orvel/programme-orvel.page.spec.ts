@@ -3,7 +3,7 @@ import { buyNowAddress } from '../purchase/buy-now-address';
 import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueVideoPage } from '../video/boutique-video.page';
-import { REGISTER_ENTRY } from './programme-orvel-catalogue';
+import { REGISTER_ENTRY } from './programme-orvel-content';
 import { ProgrammeOrvelPage } from './programme-orvel.page';
 
 const BUY = "JE M'INSCRIS MAINTENANT";

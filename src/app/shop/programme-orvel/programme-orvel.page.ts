@@ -3,9 +3,7 @@ import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductPriceComponent } from '../product-price.component';
 import { SellingPage } from '../purchase/selling-page';
-import { REGISTER_ENTRY } from './programme-orvel-catalogue';
-import { ORVEL_MODULES } from './programme-orvel-modules';
-import { PROGRAMME_ORVEL_OFFER } from './programme-orvel-content';
+import { REGISTER_ENTRY, ORVEL_MODULES, PROGRAMME_ORVEL_OFFER } from './programme-orvel-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The Orvel programme and its six modules, opened from the home grid and the menu. */

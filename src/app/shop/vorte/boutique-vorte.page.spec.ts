@@ -3,7 +3,7 @@ import { EDITION_PROMO_COUPON, IN_APP_COUPON, WEB_SHOP_ADDRESS } from '../purcha
 import { visibleText } from '../../shell/visible-text';
 import { MONTREAL, PARIS, renderShopScreen } from '../shop-screen-testing';
 import { BoutiqueVortePage } from './boutique-vorte.page';
-import { VorteLevel } from './vorte-catalogue';
+import { VorteLevel } from './boutique-vorte-content';
 
 const LEVEL_IDS: { level: VorteLevel; single: number; instalments: number }[] = [
   { level: 'diamant', single: 154157, instalments: 154138 },

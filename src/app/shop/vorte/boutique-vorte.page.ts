@@ -3,9 +3,16 @@ import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PricePipe } from '../../shell/price.pipe';
 import { SellingPage } from '../purchase/selling-page';
-import { LevelEntries, VORTE_CATALOGUE, VORTE_ENTRIES } from './vorte-catalogue';
+import {
+  LevelEntries,
+  VORTE_CATALOGUE,
+  VORTE_ENTRIES,
+  DISCLAIMERS,
+  LEVELS,
+  PRESENTATION,
+  REASONS,
+} from './boutique-vorte-content';
 import { VorteLevelComponent } from './vorte-level.component';
-import { DISCLAIMERS, LEVELS, PRESENTATION, REASONS } from './boutique-vorte-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
