@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { HOME_TILES } from '../src/app/home/home-content';
 import { CATEGORY_SCREENS } from '../src/app/shop/boutique-content';
-import { AFTER_PARIS, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { AFTER_PARIS, expectScreen, openApp, PARIS_WEEKEND, untilStill } from './support/app';
 
 // Every screen at phone size, as a user of a screen reader or of large contrast needs meets it.
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'checked at phone size');
@@ -33,15 +33,6 @@ const SCREEN_OF_CATEGORY: Record<number, string> = {
   7: 'page-boutique-combos',
 };
 
-/** Waits until `screen` is on top and its entering transition is over. */
-async function settled(screen: Locator): Promise<void> {
-  await expect(screen).toBeVisible();
-  await expect(screen).not.toHaveClass(/ion-page-invisible/);
-  await expect(screen.page().locator('.ion-page.ion-animating, ion-nav.ion-animating')).toHaveCount(
-    0,
-  );
-}
-
 /** The serious and critical violations on what is shown, as "rule: element" lines. */
 async function violations(page: Page): Promise<string[]> {
   // Outside pages in frames are not the app's, and cannot load here anyway.
@@ -58,7 +49,7 @@ async function violations(page: Page): Promise<string[]> {
 test.describe('accessibility', () => {
   test('the home grid', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
-    await settled(visibleScreen(page, 'page-home'));
+    await expectScreen(page, 'page-home');
     expect(await violations(page)).toEqual([]);
   });
 
@@ -66,7 +57,7 @@ test.describe('accessibility', () => {
     test(`the home tile "${tile.key}" and the screen it opens`, async ({ page }) => {
       await openApp(page, PARIS_WEEKEND);
       await page.locator(`page-home [data-key="${tile.key}"]`).click();
-      await settled(visibleScreen(page, `ion-tab[tab="accueil"] ${SCREEN_OF_TILE[tile.key]}`));
+      await expectScreen(page, `ion-tab[tab="accueil"] ${SCREEN_OF_TILE[tile.key]}`);
       expect(await violations(page)).toEqual([]);
     });
   }
@@ -74,24 +65,24 @@ test.describe('accessibility', () => {
   test('an expert page', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
     await page.locator('page-home [data-key="experts"]').click();
-    const screen = visibleScreen(page, 'page-experts');
-    await settled(screen);
+    const screen = await expectScreen(page, 'page-experts');
     await screen.locator('.expert-card .keo-button').first().click();
     await expect(screen.locator('.expert-detail').first()).toBeVisible();
+    await untilStill(page);
     expect(await violations(page)).toEqual([]);
   });
 
   test('the menu', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
     await page.locator('ion-tab-button[tab="menu"]').click();
-    await settled(visibleScreen(page, 'page-menu'));
+    await expectScreen(page, 'page-menu');
     expect(await violations(page)).toEqual([]);
   });
 
   test('the inbox', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
     await page.locator('ion-tab-button[tab="messagerie"]').click();
-    await settled(visibleScreen(page, 'page-messagerie'));
+    await expectScreen(page, 'page-messagerie');
     expect(await violations(page)).toEqual([]);
   });
 
@@ -99,22 +90,21 @@ test.describe('accessibility', () => {
     test(`the shop category ${category}`, async ({ page }) => {
       await openApp(page, PARIS_WEEKEND);
       await page.locator('ion-tab-button[tab="boutique"]').click();
-      const shop = visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique');
-      await settled(shop);
+      const shop = await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique');
       const entrance =
         category === 7 ? shop.locator('.offers') : shop.locator(`[data-category="${category}"]`);
       await entrance.click();
-      await settled(visibleScreen(page, `ion-tab[tab="boutique"] ${SCREEN_OF_CATEGORY[category]}`));
+      await expectScreen(page, `ion-tab[tab="boutique"] ${SCREEN_OF_CATEGORY[category]}`);
       expect(await violations(page)).toEqual([]);
     });
   }
 
   test('the post-event screen and the survey it opens', async ({ page }) => {
     await openApp(page, AFTER_PARIS);
-    await settled(visibleScreen(page, 'root-after'));
+    await expectScreen(page, 'root-after');
     expect(await violations(page)).toEqual([]);
     await page.locator('root-after .action').nth(2).click();
-    await settled(visibleScreen(page, 'page-feedback'));
+    await expectScreen(page, 'page-feedback');
     expect(await violations(page)).toEqual([]);
   });
 });
@@ -129,7 +119,7 @@ test.describe('reduced motion', () => {
     }) => {
       await page.emulateMedia({ reducedMotion });
       await openApp(page, PARIS_WEEKEND);
-      await settled(visibleScreen(page, 'page-home'));
+      await expectScreen(page, 'page-home');
       const config = await page.evaluate(() =>
         (
           window as unknown as { Ionic?: { config?: { get(key: string): unknown } } }

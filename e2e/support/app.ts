@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** Opens the production build with the browser clock fixed at `at` (ISO text with offset). */
 export async function openApp(page: Page, at: string): Promise<void> {
@@ -11,10 +11,54 @@ export const PARIS_WEEKEND = '2019-04-27T10:00:00+02:00';
 export const AFTER_PARIS = '2019-04-28T23:00:01+02:00';
 
 /** The screen on top of the visible stack (the one whose page is not hidden). */
-export function visibleScreen(page: Page, selector: string) {
+export function visibleScreen(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
-export async function expectScreen(page: Page, selector: string): Promise<void> {
-  await expect(visibleScreen(page, selector)).toBeVisible();
+/**
+ * The finite animations still playing, in the document and in every open shadow root, as
+ * "element property" lines. Ionic's transitions and overlays animate with the Web Animations API
+ * and drop their classes (`ion-page-invisible`) when they start, not when they end.
+ */
+function playingAnimations(): string[] {
+  const roots: (Document | ShadowRoot)[] = [document];
+  // The loop also visits the roots that it appends.
+  for (const root of roots) {
+    for (const element of root.querySelectorAll('*')) {
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+  }
+  return roots
+    .flatMap((root) => root.getAnimations())
+    .filter(
+      (animation) =>
+        (animation.playState === 'running' || animation.pending) &&
+        Number.isFinite(animation.effect?.getComputedTiming().endTime),
+    )
+    .map((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      const target = effect?.target;
+      const properties = effect
+        ?.getKeyframes()
+        .flatMap((frame) => Object.keys(frame))
+        .filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key));
+      return `${target?.localName ?? '?'}.${target?.className ?? ''} ${[...new Set(properties)].join(',')}`;
+    });
+}
+
+/** Waits until nothing on the page moves or fades any more (spinners and other endless animations aside). */
+export async function untilStill(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(playingAnimations)).toEqual([]);
+}
+
+/**
+ * Waits until the screen matching `selector` is on top of its stack and every transition has
+ * ended, so that its colours, boxes and visibility are the final ones; returns the screen.
+ */
+export async function expectScreen(page: Page, selector: string): Promise<Locator> {
+  const screen = visibleScreen(page, selector);
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toHaveClass(/ion-page-invisible/);
+  await untilStill(page);
+  return screen;
 }
