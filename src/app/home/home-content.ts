@@ -1,5 +1,8 @@
+import type { ScreenKey } from '../screen-map';
+
 export interface HomeTile {
-  readonly key: string;
+  /** The screen the tile opens. */
+  readonly key: ScreenKey;
   readonly picture: string;
   /** Alternative text of the picture; the label, when there is one, names the tile already. */
   readonly alt: string;

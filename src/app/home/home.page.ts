@@ -5,7 +5,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
-import { destinationOf } from './destinations';
+import { SCREENS } from '../screen-map';
 import { HOME_TILES } from './home-content';
 
 @Component({
@@ -20,7 +20,7 @@ export class HomePage {
   protected readonly tiles = HOME_TILES;
 
   select(key: string): void {
-    const page = destinationOf(key);
-    if (page) void this.nav.push(page);
+    const tile = this.tiles.find((candidate) => candidate.key === key);
+    if (tile) void this.nav.push(SCREENS[tile.key]);
   }
 }

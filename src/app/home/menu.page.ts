@@ -3,11 +3,8 @@ import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
-import { destinationOf } from './destinations';
+import { SCREENS } from '../screen-map';
 import { MENU_LINES } from './menu-content';
-
-/** Keys of the menu that name a screen under another key, or another tab. */
-const MENU_ALIASES: Readonly<Record<string, string>> = { medias: 'social' };
 
 @Component({
   selector: 'page-menu',
@@ -26,7 +23,7 @@ export class MenuPage {
       this.tabs?.show('accueil');
       return;
     }
-    const page = destinationOf(MENU_ALIASES[key] ?? key);
-    if (page) void this.nav.push(page);
+    const line = this.lines.find((candidate) => candidate.key === key);
+    if (line?.screen) void this.nav.push(SCREENS[line.screen]);
   }
 }

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
 import { Browser } from '../platform/browser/browser';
 import { NavStack } from '../platform/nav-stack/nav-stack';
+import { SCREENS } from '../screen-map';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
 import { HASHTAG, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
@@ -31,8 +32,6 @@ export class RootAfterPage {
   }
 
   feedback(): void {
-    void this.nav.pushDefault(() =>
-      import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
-    );
+    void this.nav.pushDefault(SCREENS.feedback);
   }
 }

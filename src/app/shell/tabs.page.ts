@@ -24,7 +24,7 @@ import { EventBus } from '../platform/event-bus/event-bus';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
-import { loadBoutiquePage } from '../shop/load-boutique-page';
+import { SCREENS } from '../screen-map';
 import { TabActivation, TabName } from './tab-activation';
 import { applyPublished, NEW_MESSAGES_TOPIC, readCount, UNREAD_KEY } from './unread-count';
 
@@ -59,10 +59,9 @@ export class TabsPage {
 
   // Only the first tab's root is in the first download; the others load when their tab is first shown.
   readonly tab1Root: PageRef = HomePage;
-  readonly tab2Root: PageRef = () =>
-    import('../messaging/messagerie.page').then((m) => m.MessageriePage);
-  readonly tab3Root: PageRef = loadBoutiquePage;
-  readonly tab4Root: PageRef = () => import('../home/menu.page').then((m) => m.MenuPage);
+  readonly tab2Root: PageRef = SCREENS.messagerie;
+  readonly tab3Root: PageRef = SCREENS.boutique;
+  readonly tab4Root: PageRef = SCREENS.menu;
 
   readonly messageCount = signal<number | null>(0);
   /** The roots of the tabs shown so far: a tab's root is created the first time the tab is shown. */

@@ -1,14 +1,14 @@
-import { PageRef } from '../platform/nav-stack/nav-stack';
+import type { ScreenKey } from '../screen-map';
 
 /** The shop's screens by category number. */
-export const CATEGORY_SCREENS: Readonly<Record<number, PageRef>> = {
-  1: () => import('./vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
-  2: () => import('./audio/boutique-audio.page').then((m) => m.BoutiqueAudioPage),
-  3: () => import('./accessoires/boutique-accessoires.page').then((m) => m.BoutiqueAccessoiresPage),
-  4: () => import('./video/boutique-video.page').then((m) => m.BoutiqueVideoPage),
-  5: () => import('./livres/boutique-livres.page').then((m) => m.BoutiqueLivresPage),
-  6: () => import('./coaching/boutique-coaching.page').then((m) => m.BoutiqueCoachingPage),
-  7: () => import('./combos/boutique-combos.page').then((m) => m.BoutiqueCombosPage),
+export const CATEGORY_SCREENS: Readonly<Record<number, ScreenKey>> = {
+  1: 'vorte',
+  2: 'boutique-audio',
+  3: 'boutique-accessoires',
+  4: 'boutique-video',
+  5: 'boutique-livres',
+  6: 'boutique-coaching',
+  7: 'boutique-combos',
 };
 
 export interface CategoryTile {

@@ -5,6 +5,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
+import { SCREENS } from '../screen-map';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './boutique-content';
 import { BannerTitleComponent } from '../shell/banner-title.component';
 
@@ -32,8 +33,8 @@ export class BoutiquePage {
   }
 
   changeCategory(category: number): void {
-    const page = CATEGORY_SCREENS[category];
-    if (page) void this.nav.push(page);
+    const screen = Object.hasOwn(CATEGORY_SCREENS, category) ? CATEGORY_SCREENS[category] : null;
+    if (screen) void this.nav.push(SCREENS[screen]);
   }
 
   retour(): void {

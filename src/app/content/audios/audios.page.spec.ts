@@ -164,7 +164,6 @@ describe('AudiosPage', () => {
       (b) => b.textContent?.trim() === "PLUS D'INFORMATIONS",
     );
     more?.click();
-    await Promise.resolve();
-    expect(nav.pushed).toEqual([BoutiquePage]);
+    await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiquePage]));
   });
 });

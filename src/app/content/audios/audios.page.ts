@@ -5,7 +5,7 @@ import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
-import { BoutiquePage } from '../../shop/boutique.page';
+import { SCREENS } from '../../screen-map';
 import { FACEBOOK_SHARE_ADDRESS } from '../event-addresses';
 import { AUDIOS_UNLOCKED_KEY, FREE_SONG_TITLE } from './audios-settings';
 import { FREE_SONG, VANDO_TRACKS } from './audios-content';
@@ -42,6 +42,6 @@ export class AudiosPage extends PushedPage {
   }
 
   boutique(): void {
-    void this.nav.push(BoutiquePage);
+    void this.nav.push(SCREENS.boutique);
   }
 }

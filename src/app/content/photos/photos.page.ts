@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { HASHTAG } from '../../home/root-after-content';
+import { SCREENS } from '../../screen-map';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { SOCIAL_WALL } from './photos-settings';
-
-const VORTE_OFFER = () =>
-  import('../../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage);
 
 /** The weekend's live social wall, with the way in to the Vorte offer. */
 @Component({
@@ -23,6 +21,6 @@ export class PhotosPage extends PushedPage {
   protected readonly hashtag = HASHTAG;
 
   vorte(): void {
-    void this.nav.push(VORTE_OFFER);
+    void this.nav.push(SCREENS.vorte);
   }
 }

@@ -56,7 +56,6 @@ describe('VideosPage', () => {
   it('pushes the shop categories from anywhere on the offers block', async () => {
     const { element, nav } = await render();
     element.querySelector<HTMLElement>('.offers-box')?.click();
-    await Promise.resolve();
-    expect(nav.pushed).toEqual([BoutiquePage]);
+    await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiquePage]));
   });
 });

@@ -5,7 +5,7 @@ import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
-import { BoutiquePage } from '../../shop/boutique.page';
+import { SCREENS } from '../../screen-map';
 import { TALK_VIDEOS } from './videos-content';
 
 /** Eight short talks of the coach, played from Vimeo, and the way to the shop's offers. */
@@ -30,6 +30,6 @@ export class VideosPage extends PushedPage {
   readonly year = inject(Clock).now().toFormat('yyyy');
 
   boutique(): void {
-    void this.nav.push(BoutiquePage);
+    void this.nav.push(SCREENS.boutique);
   }
 }

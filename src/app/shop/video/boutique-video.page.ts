@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { SCREENS } from '../../screen-map';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
@@ -19,9 +20,7 @@ export class BoutiqueVideoPage extends ProductShopPage {
   protected readonly courses = MASTERCLASS_COURSES;
 
   vorte(): void {
-    void this.nav.push(() =>
-      import('../vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
-    );
+    void this.nav.push(SCREENS.vorte);
   }
 
   programmeOrvel(): void {
