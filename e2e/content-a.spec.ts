@@ -14,12 +14,6 @@ const SCREENS = [
   { key: 'photos', selector: 'page-photos', heading: 'RETROUVEZ LES PHOTOS DU WEEK-END VORTE' },
 ] as const;
 
-/** Waits until the forward transition from `below` to `selector` has finished. */
-async function settled(page: Page, selector: string, below = 'page-home') {
-  await expectScreen(page, selector);
-  await expect(page.locator(`${below}.ion-page-hidden`)).toBeAttached();
-}
-
 async function back(page: Page, selector: string) {
   await visibleScreen(page, selector).locator('.keo-back').click();
 }
@@ -37,7 +31,7 @@ for (const { key, selector, heading } of SCREENS) {
   }) => {
     await openApp(page, PARIS_WEEKEND);
     await page.locator(`page-home .tile[data-key="${key}"]`).click();
-    await settled(page, selector);
+    await expectScreen(page, selector);
     await expect(
       visibleScreen(page, selector).locator('.title-band h1:visible').first(),
     ).toHaveText(heading);
@@ -50,7 +44,7 @@ for (const { key, selector, heading } of SCREENS) {
     await openApp(page, PARIS_WEEKEND);
     await page.locator('ion-tab-button[tab="menu"]').click();
     await page.locator(`page-menu ion-item[data-key="${key}"]`).click();
-    await settled(page, selector, 'page-menu');
+    await expectScreen(page, selector);
     await back(page, selector);
     await expectScreen(page, 'page-menu');
   });
@@ -61,8 +55,7 @@ test('an expert biography opens at its top, and back leaves it for the list befo
 }) => {
   await openApp(page, PARIS_WEEKEND);
   await page.locator('page-home .tile[data-key="experts"]').click();
-  await settled(page, 'page-experts');
-  const experts = visibleScreen(page, 'page-experts');
+  const experts = await expectScreen(page, 'page-experts');
   const content = experts.locator('ion-content');
   const scrollTop = () =>
     content.evaluate(async (el) => (await (el as ScrollableContent).getScrollElement()).scrollTop);
@@ -99,8 +92,7 @@ test('the Paris map hands the venue to the navigation app, and the hotels link o
   const opened = await recordOpenedWindows(page);
   await openApp(page, PARIS_WEEKEND);
   await page.locator('page-home .tile[data-key="infos"]').click();
-  await settled(page, 'page-infos');
-  const infos = visibleScreen(page, 'page-infos');
+  const infos = await expectScreen(page, 'page-infos');
   await expect(infos.locator('button.map:visible')).toHaveCount(1);
 
   await infos.locator('button.map:visible').click();
@@ -123,8 +115,7 @@ test('the photos wall scrolls inside its square box, and the second image leads 
   );
   await openApp(page, PARIS_WEEKEND);
   await page.locator('page-home .tile[data-key="photos"]').click();
-  await settled(page, 'page-photos');
-  const photos = visibleScreen(page, 'page-photos');
+  const photos = await expectScreen(page, 'page-photos');
 
   const wall = photos.locator('keo-embed');
   await expect(wall.locator('iframe')).toHaveCount(1);
@@ -143,7 +134,7 @@ test('the photos wall scrolls inside its square box, and the second image leads 
   expect(await screenScroll()).toBe(before);
 
   await photos.locator('button.vorte').click();
-  await settled(page, 'page-vorte', 'page-photos');
+  await expectScreen(page, 'page-vorte');
   await back(page, 'page-vorte');
   await expectScreen(page, 'page-photos');
 });

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { expectScreen, openApp, PARIS_WEEKEND } from './support/app';
 import { recordWindowOpen } from './support/window-open';
 
 /** Outside pages (Vimeo players) answer with a blank page: the tests reach only loopback. */
@@ -18,11 +18,7 @@ async function openFrom(page: Page, tab: Tab, key: string, selector: string) {
   if (tab === 'menu') await page.locator('ion-tab-button[tab="menu"]').click();
   const root = tab === 'menu' ? 'page-menu' : 'page-home';
   await page.locator(`${root} [data-key="${key}"]`).click();
-  const screen = visibleScreen(page, `ion-tab[tab="${tab}"] ${selector}`);
-  await expect(screen).toBeVisible();
-  // The pushed screen is settled once the root below it is hidden.
-  await expect(page.locator(`ion-tab[tab="${tab}"] ${root}.ion-page-hidden`)).toHaveCount(1);
-  return screen;
+  return expectScreen(page, `ion-tab[tab="${tab}"] ${selector}`);
 }
 
 async function back(page: Page, tab: Tab, selector: string): Promise<void> {
@@ -30,9 +26,7 @@ async function back(page: Page, tab: Tab, selector: string): Promise<void> {
     .locator(`ion-tab[tab="${tab}"] ${selector}`)
     .getByRole('button', { name: 'Retour' })
     .click();
-  await expect(
-    visibleScreen(page, `ion-tab[tab="${tab}"] ${tab === 'menu' ? 'page-menu' : 'page-home'}`),
-  ).toBeVisible();
+  await expectScreen(page, `ion-tab[tab="${tab}"] ${tab === 'menu' ? 'page-menu' : 'page-home'}`);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -121,10 +115,9 @@ test.describe('videos', () => {
       { useInnerText: true },
     );
     await videos.locator('.offers').click();
-    const shop = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique');
-    await expect(shop).toBeVisible();
+    const shop = await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique');
     await shop.getByRole('button', { name: 'Retour' }).click();
-    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-videos')).toBeVisible();
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-videos');
   });
 });
 
@@ -167,10 +160,9 @@ test.describe('free audios', () => {
     await expect(audios.getByRole('button', { name: 'Partager sur Facebook' })).toHaveCount(0);
 
     await audios.getByRole('button', { name: "PLUS D'INFORMATIONS" }).click();
-    const shop = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique');
-    await expect(shop).toBeVisible();
+    const shop = await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique');
     await shop.getByRole('button', { name: 'Retour' }).click();
-    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-audios')).toBeVisible();
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-audios');
   });
 });
 

@@ -176,10 +176,16 @@ test.describe('inbox', () => {
     const welcomeInView = async () =>
       (await welcome.count()) > 0 &&
       ((await welcome.boundingBox())?.y ?? Infinity) < box.y + box.height;
-    for (let turn = 0; turn < 40 && !(await welcomeInView()); turn++) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
+    // Each poll scrolls on, as a reader would, until the list has shown its end.
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 2000);
+          return welcomeInView();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await expect(welcome).toBeInViewport();
     await page.screenshot({ path: info.outputPath('inbox-end.png') });
     await expect(titles).toHaveText([...list.map((record) => record.headings.en), 'Bienvenue']);

@@ -42,6 +42,7 @@ test.describe('start-up', () => {
   test('sharing and the Vorte programme open in the in-app browser', async ({ page }) => {
     const opened = await recordWindowOpen(page);
     await openApp(page, AFTER_PARIS);
+    await expectScreen(page, 'root-after');
     await page.getByRole('button', { name: /PARTAGEZ/ }).click();
     await page.getByRole('button', { name: 'PROGRAMME VORTE' }).click();
     const [share, vorte] = await opened();
@@ -65,39 +66,37 @@ test.describe('tab shell', () => {
     await page.locator('ion-tab-button[tab="menu"]').click();
     await expectScreen(page, 'page-menu');
     await page.locator('page-menu [data-key="boutique"]').click();
-    await expect(visibleScreen(page, 'page-menu ~ page-boutique')).toBeVisible();
+    await expectScreen(page, 'page-menu ~ page-boutique');
 
     await page.locator('ion-tab-button[tab="accueil"]').click();
-    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-feedback')).toBeVisible();
-    await page
-      .locator('ion-tab[tab="accueil"] page-feedback')
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-feedback');
+    await visibleScreen(page, 'ion-tab[tab="accueil"] page-feedback')
       .getByRole('button', { name: 'Retour' })
       .click();
-    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-home')).toBeVisible();
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
 
     await page.locator('ion-tab-button[tab="menu"]').click();
-    await expect(visibleScreen(page, 'ion-tab[tab="menu"] page-boutique')).toBeVisible();
+    await expectScreen(page, 'ion-tab[tab="menu"] page-boutique');
   });
 
   test('the shop categories show a back control only when pushed', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
     await page.locator('ion-tab-button[tab="boutique"]').click();
-    await expect(visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique')).toBeVisible();
+    await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique');
     await expect(page.locator('ion-tab[tab="boutique"] page-boutique .keo-back')).toHaveCount(0);
 
     await page.locator('ion-tab-button[tab="accueil"]').click();
     await page.locator('page-home [data-key="boutique"]').click();
-    const pushed = page.locator('ion-tab[tab="accueil"] page-boutique');
-    await expect(pushed.getByRole('button', { name: 'Retour' })).toBeVisible();
+    const pushed = await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique');
     await pushed.getByRole('button', { name: 'Retour' }).click();
-    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-home')).toBeVisible();
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
   });
 
   test('the menu line ACCUEIL brings the home tab to the front', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
     await page.locator('ion-tab-button[tab="menu"]').click();
     await page.locator('page-menu [data-key="home"]').click();
-    await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-home')).toBeVisible();
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
     await expect(page.locator('ion-tab-button[tab="accueil"]')).toHaveClass(/tab-selected/);
   });
 });

@@ -5,7 +5,7 @@ import {
   OWN_COUPONS,
   WEB_SHOP_ADDRESS,
 } from '../src/app/shop/purchase/shop-settings';
-import { expectScreen, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { expectScreen, openApp, PARIS_WEEKEND } from './support/app';
 import { recordWindowOpen } from './support/window-open';
 
 async function fromShopTab(page: Page, entrance: string): Promise<void> {
@@ -34,8 +34,7 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromShopTab(page, '[data-category="2"]');
-    const screen = visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique-audio');
-    await expect(screen).toBeVisible();
+    const screen = await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique-audio');
     await expect(screen.locator('.product-price').nth(1)).toContainText(
       'Offre spéciale KEO : 80 €',
     );
@@ -56,11 +55,9 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromHomeGrid(page, 'boutique');
-    await page
-      .locator('ion-tab[tab="accueil"] page-boutique:not(.ion-page-hidden) [data-category="2"]')
-      .click();
-    const screen = visibleScreen(page, 'ion-tab[tab="accueil"] page-boutique-audio');
-    await expect(screen).toBeVisible();
+    const shop = await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique');
+    await shop.locator('[data-category="2"]').click();
+    const screen = await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique-audio');
     await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).nth(2).click();
     // As written, not in the capitals of Ionic's Material style.
     await expect(page.locator('ion-alert button')).toHaveText(['Annuler', 'Continuer'], {
@@ -80,8 +77,7 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromShopTab(page, '.offers');
-    const screen = visibleScreen(page, 'ion-tab[tab="boutique"] page-boutique-combos');
-    await expect(screen).toBeVisible();
+    const screen = await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique-combos');
     await expect(screen.locator('.product-price').last()).toContainText(
       'Offre spéciale KEO : 1500 €',
     );
@@ -101,8 +97,7 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromHomeGrid(page, 'vorte');
-    const screen = visibleScreen(page, 'ion-tab[tab="accueil"] page-vorte');
-    await expect(screen).toBeVisible();
+    const screen = await expectScreen(page, 'ion-tab[tab="accueil"] page-vorte');
     const single = screen.locator('.level-diamant .level-single');
     await expect(single).toHaveText('1 Versement de 3 997 €', { useInnerText: true });
     await single.click();
@@ -124,8 +119,7 @@ test.describe('shop: Vorte offer, audio methods, combos', () => {
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await fromShopTab(page, '[data-category="1"]');
-    const screen = visibleScreen(page, 'ion-tab[tab="boutique"] page-vorte');
-    await expect(screen).toBeVisible();
+    const screen = await expectScreen(page, 'ion-tab[tab="boutique"] page-vorte');
     await expect(screen.locator('.level-regulier .level-contents > li')).toHaveCount(5);
     await screen.locator('.level-regulier .level-instalments').click();
     await tapAlert(page, 'Annuler');

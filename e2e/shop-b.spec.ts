@@ -5,7 +5,7 @@ import {
   OWN_COUPONS,
   WEB_SHOP_ADDRESS,
 } from '../src/app/shop/purchase/shop-settings';
-import { expectScreen, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { expectScreen, openApp, PARIS_WEEKEND } from './support/app';
 import { recordWindowOpen } from './support/window-open';
 
 const ORVEL_ADDRESS = `${WEB_SHOP_ADDRESS}/?buy-now=617&qty=1&coupon=${OWN_COUPONS.programmeOrvel}&with-cart=0&aelia_cs_currency=EUR`;
@@ -15,9 +15,7 @@ async function category(page: Page, number: number, selector: string) {
   await page.locator('ion-tab-button[tab="boutique"]').click();
   await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique');
   await page.locator(`ion-tab[tab="boutique"] page-boutique [data-category="${number}"]`).click();
-  const screen = visibleScreen(page, `ion-tab[tab="boutique"] ${selector}`);
-  await expect(screen).toBeVisible();
-  return screen;
+  return expectScreen(page, `ion-tab[tab="boutique"] ${selector}`);
 }
 
 /** Taps a button of the open Ionic alert and waits for the alert to go. */
@@ -60,11 +58,9 @@ test.describe('shop: coaching, video methods, books, accessories, Orvel programm
     ]);
 
     await screen.getByRole('button', { name: 'DÉCOUVREZ LES DIFFÉRENTS MEMBERSHIPS' }).click();
-    await expectScreen(page, 'ion-tab[tab="boutique"] page-vorte');
-    await visibleScreen(page, 'ion-tab[tab="boutique"] page-vorte')
-      .getByRole('button', { name: 'Retour' })
-      .click();
-    await expect(screen).toBeVisible();
+    const vorte = await expectScreen(page, 'ion-tab[tab="boutique"] page-vorte');
+    await vorte.getByRole('button', { name: 'Retour' }).click();
+    await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique-video');
   });
 
   test('books: declining the planner ends on the kiosk dialog; Ostrel opens its address', async ({
@@ -114,8 +110,7 @@ test.describe('shop: coaching, video methods, books, accessories, Orvel programm
     const opened = await recordWindowOpen(page);
     await openApp(page, PARIS_WEEKEND);
     await page.locator('page-home [data-key="programme-orvel"]').click();
-    const screen = visibleScreen(page, 'ion-tab[tab="accueil"] page-programme-orvel');
-    await expect(screen).toBeVisible();
+    const screen = await expectScreen(page, 'ion-tab[tab="accueil"] page-programme-orvel');
     await expect(screen.locator('.module h3')).toHaveText(
       [
         'Stratégie Orvel',

@@ -59,6 +59,17 @@ export async function expectScreen(page: Page, selector: string): Promise<Locato
   const screen = visibleScreen(page, selector);
   await expect(screen).toBeVisible();
   await expect(screen).not.toHaveClass(/ion-page-invisible/);
+  // The transition is over once the page it covered is hidden, or gone after a pop.
+  await expect
+    .poll(() =>
+      screen.evaluate((element) =>
+        [...(element.parentElement?.children ?? [])]
+          .filter((other) => other !== element && other.classList.contains('ion-page'))
+          .filter((other) => !other.classList.contains('ion-page-hidden'))
+          .map((other) => other.localName),
+      ),
+    )
+    .toEqual([]);
   await untilStill(page);
   return screen;
 }
