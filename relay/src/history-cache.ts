@@ -28,6 +28,20 @@ export type Lookup =
     }
   | { readonly kind: 'unavailable'; readonly retryAfterSeconds: number };
 
+/** The last upstream call's outcome: `ok`, or the kind of failure and the status it gave. */
+export interface UpstreamOutcome {
+  readonly outcome: string;
+  readonly status: number | undefined;
+  /** When the outcome was known, by the cache's clock (ms). */
+  readonly at: number;
+}
+
+export interface CacheStatus {
+  /** The list that would be served now, if any. */
+  readonly list: CachedList | undefined;
+  readonly lastCall: UpstreamOutcome | undefined;
+}
+
 export interface HistoryCacheOptions {
   readonly load: () => Promise<unknown[]>;
   readonly cacheSeconds: number;
@@ -49,6 +63,7 @@ export class HistoryCache {
   #inFlight: Promise<void> | undefined;
   #nextCallAt = -Infinity;
   #failing = false;
+  #lastCall: UpstreamOutcome | undefined;
 
   constructor(options: HistoryCacheOptions) {
     this.#load = options.load;
@@ -71,6 +86,10 @@ export class HistoryCache {
       kind: 'unavailable',
       retryAfterSeconds: Math.max(1, Math.ceil((this.#nextCallAt - this.#now()) / 1000)),
     };
+  }
+
+  status(): CacheStatus {
+    return { list: this.#servable(), lastCall: this.#lastCall };
   }
 
   #servable(): CachedList | undefined {
@@ -96,6 +115,7 @@ export class HistoryCache {
       if (this.#failing || !kept)
         this.#logger?.log('info', 'upstream answered', { records: records.length });
       this.#failing = false;
+      this.#lastCall = { outcome: 'ok', status: undefined, at: this.#now() };
     } catch (error) {
       if (error instanceof UpstreamFailure) {
         if (error.retryAfterSeconds !== undefined) {
@@ -113,6 +133,7 @@ export class HistoryCache {
 
   #fail(kind: string, detail: string, status?: number): void {
     this.#failing = true;
+    this.#lastCall = { outcome: kind, status, at: this.#now() };
     const kept = this.#servable();
     this.#logger?.log('warn', 'upstream failed', {
       kind,

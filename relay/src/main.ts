@@ -1,7 +1,8 @@
-// The relay on Node, for one machine: `npm run relay`.
+// The relay on Node, for one machine: `npm start` here, `npm run relay` or `./keo relay` from the root.
 import { createLogger } from './logger.ts';
-import { startNodeRelay } from './node-server.ts';
+import { startNodeRelay, type RunningRelay } from './node-server.ts';
 import { loadSettings, SettingsError, type RelaySettings } from './settings.ts';
+import { upstreamHint } from './upstream.ts';
 
 const logger = createLogger([process.env['RELAY_REST_KEY']?.trim() ?? '']);
 
@@ -14,7 +15,13 @@ try {
   process.exit(2);
 }
 
-const relay = await startNodeRelay(settings, { logger });
+let relay: RunningRelay;
+try {
+  relay = await startNodeRelay(settings, { logger });
+} catch (error) {
+  console.error(`relay: ${listenProblem(error, settings)}`);
+  process.exit(1);
+}
 const upstream = new URL(settings.upstreamUrl);
 logger.log('info', 'relay listening', {
   url: relay.url,
@@ -29,3 +36,33 @@ logger.log('info', 'relay listening', {
 const stop = () => void relay.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// A wrong key, scheme or app id shows in the first seconds rather than when the first phone asks.
+const { lastCall } = await relay.probe();
+if (lastCall && lastCall.outcome !== 'ok') {
+  logger.log('error', 'start-up check failed', {
+    outcome: lastCall.outcome,
+    status: lastCall.status,
+    hint: upstreamHint(lastCall, settings),
+  });
+} else {
+  logger.log('info', 'start-up check passed');
+}
+
+function listenProblem(error: unknown, { host, port }: RelaySettings): string {
+  const code = (error as NodeJS.ErrnoException | undefined)?.code;
+  switch (code) {
+    case 'EADDRINUSE':
+      return `${host}:${port} is already in use: stop the other server or set RELAY_PORT`;
+    case 'EADDRNOTAVAIL':
+      return `${host} is not an address of this machine: set RELAY_HOST`;
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+    case 'EAI_NONAME':
+      return `RELAY_HOST "${host}" does not resolve to an address`;
+    case 'EACCES':
+      return `port ${port} needs privileges on this machine: set RELAY_PORT above 1023`;
+    default:
+      return `cannot listen on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`;
+  }
+}

@@ -1,12 +1,13 @@
 // The relay as a fetch-style handler (Request in, Response out): the same code on Node and on an
 // edge runtime. It answers the history request in the push service's own form, without a key.
 import { Hono, type Context } from 'hono';
-import { HistoryCache, type Lookup } from './history-cache.ts';
+import { HistoryCache, type CacheStatus, type Lookup } from './history-cache.ts';
 import type { Logger } from './logger.ts';
 import type { RelaySettings } from './settings.ts';
-import { fetchHistory, type FetchLike } from './upstream.ts';
+import { fetchHistory, upstreamHint, type FetchLike } from './upstream.ts';
 
 export const HISTORY_PATH = '/api/v1/notifications';
+export const HEALTH_PATH = '/health';
 
 /** The app's request is a short GET with a handful of headers; anything far larger is not it. */
 export const REQUEST_LIMITS = { urlBytes: 2048, headerBytes: 8192 } as const;
@@ -17,9 +18,15 @@ export interface RelayDeps {
   readonly logger?: Logger;
 }
 
+export interface Relay {
+  readonly fetch: (request: Request) => Response | Promise<Response>;
+  /** Asks the service once, as the first phone would, and tells how that went. */
+  readonly probe: () => Promise<CacheStatus>;
+}
+
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Hono {
+export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Relay {
   const now = deps.now ?? Date.now;
   const cache = new HistoryCache({
     load: () => fetchHistory(settings, deps.fetch),
@@ -30,6 +37,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Hono
   });
   const cacheControl = `public, max-age=${settings.cacheSeconds}, stale-while-revalidate=${settings.staleWhileRevalidateSeconds}, stale-if-error=${settings.maxStaleSeconds}`;
 
+  const secondsSince = (ms: number) => Math.max(0, Math.floor((now() - ms) / 1000));
   const errorBody = (
     c: Context,
     status: 404 | 405 | 413 | 414 | 431 | 500 | 503,
@@ -51,7 +59,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Hono
     return c.body(found.list.body, 200, {
       'Content-Type': JSON_TYPE,
       'Cache-Control': cacheControl,
-      Age: String(Math.max(0, Math.floor((now() - found.list.receivedAt) / 1000))),
+      Age: String(secondsSince(found.list.receivedAt)),
       'X-Relay-Cache': found.freshness,
     });
   };
@@ -101,10 +109,38 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Hono
     return answer(c, await cache.lookup());
   });
   app.all(HISTORY_PATH, (c) => errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' }));
+
+  // For a load balancer or an organiser: whether a list can be served, and how the last call went.
+  app.get(HEALTH_PATH, (c) => {
+    const { list, lastCall } = cache.status();
+    return c.body(
+      JSON.stringify({
+        ok: list !== undefined,
+        list: list ? { records: list.count, ageSeconds: secondsSince(list.receivedAt) } : null,
+        lastUpstreamCall: lastCall
+          ? {
+              outcome: lastCall.outcome,
+              status: lastCall.status,
+              secondsAgo: secondsSince(lastCall.at),
+              hint: upstreamHint(lastCall, settings),
+            }
+          : null,
+      }),
+      list ? 200 : 503,
+      { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' },
+    );
+  });
+  app.all(HEALTH_PATH, (c) => errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' }));
   app.notFound((c) => errorBody(c, 404, 'Not Found'));
   app.onError((error, c) => {
     deps.logger?.log('error', 'request failed', { detail: error.message });
     return errorBody(c, 500, 'Internal Server Error');
   });
-  return app;
+  return {
+    fetch: app.fetch,
+    probe: async () => {
+      await cache.lookup();
+      return cache.status();
+    },
+  };
 }

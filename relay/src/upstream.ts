@@ -83,6 +83,21 @@ export async function fetchHistory(
   return notifications;
 }
 
+/** What an organiser should check after a failed call, naming settings only; undefined after a good one. */
+export function upstreamHint(
+  call: { readonly outcome: string; readonly status: number | undefined },
+  target: Pick<UpstreamTarget, 'authScheme'>,
+): string | undefined {
+  if (call.outcome === 'ok') return undefined;
+  if (call.status === 401 || call.status === 403)
+    return `the push service refused the key: check RELAY_REST_KEY (sent as "${target.authScheme} <key>")`;
+  if (call.status === 400 || call.status === 404)
+    return 'the push service does not know this app or address: check RELAY_APP_ID and RELAY_UPSTREAM_URL';
+  if (call.outcome === 'network' || call.outcome === 'timeout')
+    return 'the push service could not be reached: check RELAY_UPSTREAM_URL and the network';
+  return 'the push service failed: the last good list is served meanwhile';
+}
+
 function retryAfterSeconds(header: string | null): number | undefined {
   if (header === null) return undefined;
   const seconds = /^\d+$/.test(header.trim())

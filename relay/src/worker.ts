@@ -1,8 +1,7 @@
 // The relay as a module with a fetch handler, for edge and serverless runtimes
 // (Cloudflare Workers, Deno, Bun). Settings come from the runtime's environment bindings.
-import type { Hono } from 'hono';
 import { createLogger } from './logger.ts';
-import { createRelay } from './relay-app.ts';
+import { createRelay, type Relay } from './relay-app.ts';
 import { loadSettings, SettingsError } from './settings.ts';
 
 type Env = Record<string, string | undefined>;
@@ -15,7 +14,7 @@ function settingsSource(env: unknown): Env {
 }
 
 // One relay, and so one cache, per isolate: built on the first request, when the bindings are known.
-let relay: Hono | undefined;
+let relay: Relay | undefined;
 
 export default {
   fetch(request: Request, env?: unknown): Response | Promise<Response> {

@@ -2,7 +2,9 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { createServer } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import {
   startFakePushService,
   type FakePushService,
@@ -10,6 +12,28 @@ import {
 import { APP_ID, RECORDS, REST_KEY } from './fixtures.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
+const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
+
+/** Runs the Node entry until its output matches `until` or it exits; stops it if it still runs. */
+async function runMain(env: Record<string, string>, until: RegExp) {
+  const child = spawn(process.execPath, [MAIN], {
+    env: { PATH: process.env['PATH'] ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  let code: number | null = null;
+  const exited = once(child, 'exit').then(([c]) => (code = c as number | null));
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  while (!until.test(output) && code === null) {
+    await Promise.race([once(child.stdout, 'data'), once(child.stderr, 'data'), exited]);
+  }
+  if (code === null) {
+    child.kill('SIGTERM');
+    await exited;
+  }
+  return { output, code };
+}
 
 describe('relay entry points', () => {
   let fake: FakePushService;
@@ -27,7 +51,7 @@ describe('relay entry points', () => {
   after(() => fake.close());
 
   it('runs on Node from its settings, logging where it listens but not the key', async () => {
-    const child = spawn(process.execPath, ['relay/src/main.ts'], {
+    const child = spawn(process.execPath, [MAIN], {
       env: { PATH: process.env['PATH'] ?? '', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -56,7 +80,7 @@ describe('relay entry points', () => {
 
   it('refuses to start on bad settings, with exit code 2 and the reasons', async () => {
     const badKey = 'FAKE relay key with a space';
-    const child = spawn(process.execPath, ['relay/src/main.ts'], {
+    const child = spawn(process.execPath, [MAIN], {
       env: {
         PATH: process.env['PATH'] ?? '',
         ...env,
@@ -71,6 +95,48 @@ describe('relay entry points', () => {
     assert.match(output, /RELAY_REST_KEY must be one token/);
     assert.match(output, /RELAY_AUTH_SCHEME must be Basic or Key/);
     assert.ok(!output.includes(badKey), output);
+  });
+
+  it('asks the service once at start and names the setting to check when it refuses', async () => {
+    const cases: [string, Record<string, string>, RegExp][] = [
+      ['a good key', {}, /start-up check passed/],
+      ['a wrong key', { RELAY_REST_KEY: 'FAKE-wrong-key' }, /"status":401.*check RELAY_REST_KEY/],
+      [
+        'an unknown app id',
+        { RELAY_APP_ID: '00000000-0000-4000-8000-0000000000ff' },
+        /"status":400.*check RELAY_APP_ID/,
+      ],
+    ];
+    for (const [name, change, expected] of cases) {
+      const before = fake.requests.length;
+      const { output } = await runMain({ ...env, ...change }, /start-up check/);
+      assert.match(output, expected, name);
+      assert.equal(fake.requests.length, before + 1, `${name}: one call`);
+      assert.ok(!output.includes('FAKE-wrong-key') && !output.includes(REST_KEY), output);
+    }
+  });
+
+  it('ends with one clear line when it cannot listen', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const port = String((taken.address() as { port: number }).port);
+    try {
+      const cases: [Record<string, string>, RegExp][] = [
+        [{ RELAY_PORT: port }, new RegExp(`^relay: 127\\.0\\.0\\.1:${port} is already in use`)],
+        [
+          { RELAY_HOST: 'relay-host.invalid' },
+          /^relay: RELAY_HOST "relay-host.invalid" does not resolve/,
+        ],
+      ];
+      for (const [change, expected] of cases) {
+        const { output, code } = await runMain({ ...env, ...change }, /(?!)/);
+        assert.equal(code, 1, output);
+        assert.match(output, expected);
+        assert.equal(output.trim().split('\n').length, 1, output);
+      }
+    } finally {
+      taken.close();
+    }
   });
 
   it('serves the same answers as a fetch handler, building itself from the bindings of its first request', async (t) => {

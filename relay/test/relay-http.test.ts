@@ -118,6 +118,25 @@ describe('relay over HTTP', () => {
     });
   }
 
+  it('reports on /health whether it holds a list, how old, and how the last call went', async () => {
+    pair.clock.advance(1);
+    await pair.get();
+    pair.clock.advance(0.5);
+    const before = pair.fake.requests.length;
+    const res = await pair.get('/health');
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('cache-control'), 'no-store');
+    assert.deepEqual(res.json(), {
+      ok: true,
+      list: { records: RECORDS.length, ageSeconds: 0 },
+      lastUpstreamCall: { outcome: 'ok', secondsAgo: 0 },
+    });
+    const head = await pair.get('/health', { method: 'HEAD' });
+    assert.deepEqual([head.status, head.text], [200, '']);
+    assert.equal((await pair.get('/health', { method: 'POST' })).status, 405);
+    assert.equal(pair.fake.requests.length, before, 'health asks the service nothing');
+  });
+
   it('refuses other app ids, paths and methods without asking the service', async () => {
     const before = pair.fake.requests.length;
     const cases: [string, string, number][] = [
@@ -214,6 +233,18 @@ describe('relay before its first good answer', () => {
       assert.ok(Number(res.headers.get('retry-after')) >= 1, name);
       pair.clock.advance(1);
     }
+    const health = await pair.get('/health');
+    assert.equal(health.status, 503);
+    assert.equal((await pair.get('/health', { method: 'HEAD' })).status, 503);
+    assert.deepEqual(health.json(), {
+      ok: false,
+      list: null,
+      lastUpstreamCall: {
+        outcome: 'timeout',
+        secondsAgo: 1,
+        hint: 'the push service could not be reached: check RELAY_UPSTREAM_URL and the network',
+      },
+    });
     pair.fake.setNotifications([]);
     const empty = await pair.get();
     assert.deepEqual(empty.json(), { notifications: [] }, 'a real empty history is passed on');
