@@ -4,5 +4,3 @@ export const POST_EVENT_QUOTE = {
   text: '« Le succès n’est pas une destination, c’est une décision que l’on prend chaque jour. »',
   author: 'Oskar Velin',
 } as const;
-
-export const HASHTAG = '#KEOOskarVelin';

@@ -1,7 +1,7 @@
 import { Browser } from '../platform/browser/browser';
 import { FakeBrowser } from '../platform/browser/fake-browser';
 import { createContentScreen } from '../content/content-screen-testing';
-import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
+import { FACEBOOK_SHARE_ADDRESS } from '../shell/event-sharing';
 import { FeedbackPage } from '../content/feedback/feedback.page';
 import { RootAfterPage } from './root-after.page';
 import { VORTE_WEB_SITE } from './root-after-content';

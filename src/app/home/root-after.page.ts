@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { FACEBOOK_SHARE_ADDRESS } from '../content/event-addresses';
+import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
 import { Browser } from '../platform/browser/browser';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { SCREENS } from '../screen-map';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
-import { HASHTAG, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
+import { POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
 
 /** The root screen once the active edition has ended. */
 @Component({

@@ -7,7 +7,7 @@ import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { NavStack } from '../../platform/nav-stack/nav-stack';
 import { BoutiquePage } from '../../shop/boutique.page';
-import { FACEBOOK_SHARE_ADDRESS } from '../event-addresses';
+import { FACEBOOK_SHARE_ADDRESS } from '../../shell/event-sharing';
 import { AudiosPage } from './audios.page';
 
 function setUp(store = new FakeKeyValueStore()) {

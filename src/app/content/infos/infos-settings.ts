@@ -1,4 +1,4 @@
-import { EVENT_WEB_SITE } from '../event-addresses';
+import { EVENT_WEB_SITE } from '../../shell/event-sharing';
 
 /** A telephone number as the screen shows it, and the same number in international form. */
 export interface TelephoneNumber {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { HASHTAG } from '../../home/root-after-content';
 import { SCREENS } from '../../screen-map';
+import { HASHTAG } from '../../shell/event-sharing';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
