@@ -21,10 +21,10 @@ import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
-import { NEW_MESSAGES_TOPIC } from '../shell/unread-count';
+import { NEW_MESSAGES_TOPIC } from './unread-count';
 import { requestHistory } from './history-request';
 import { SENDER_LINE, WELCOME_CARD } from './messagerie-content';
-import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './notification-list';
+import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './stored-inbox';
 import { ShownNotification, showNotifications } from './shown-notification';
 
 /** The pull-to-refresh that started a load. */

@@ -5,9 +5,9 @@ import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { PushMessage } from '../platform/push/push-client';
 import { GLOBAL } from '../shell/global';
-import { NEW_MESSAGES_TOPIC, UNREAD_KEY } from '../shell/unread-count';
+import { NEW_MESSAGES_TOPIC, UNREAD_KEY } from './unread-count';
 import { requestHistory } from './history-request';
-import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './notification-list';
+import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './stored-inbox';
 import { notificationFromMessage } from './stored-notification';
 
 /** Brings the stored inbox in step with the push service's history. */

@@ -26,7 +26,12 @@ import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
 import { SCREENS } from '../screen-map';
 import { TabActivation, TabName } from './tab-activation';
-import { applyPublished, NEW_MESSAGES_TOPIC, readCount, UNREAD_KEY } from './unread-count';
+import {
+  applyPublished,
+  NEW_MESSAGES_TOPIC,
+  readCount,
+  UNREAD_KEY,
+} from '../messaging/unread-count';
 
 interface TabsElement extends HTMLElement {
   select(tab: string): Promise<boolean>;
