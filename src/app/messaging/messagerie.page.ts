@@ -16,15 +16,12 @@ import {
 } from '@ionic/angular';
 import { useFrenchDates } from '../platform/dates/dates';
 import { EventBus } from '../platform/event-bus/event-bus';
-import { HttpTextClient } from '../platform/http/http-text-client';
-import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
-import { NEW_MESSAGES_TOPIC } from './unread-count';
-import { requestHistory } from './history-request';
+import { Inbox } from './inbox';
 import { SENDER_LINE, WELCOME_CARD } from './messagerie-content';
-import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './stored-inbox';
+import { NEW_MESSAGES_TOPIC } from './messaging-settings';
 import { ShownNotification, showNotifications } from './shown-notification';
 
 /** The pull-to-refresh that started a load. */
@@ -55,17 +52,14 @@ export const CARDS_PER_PAGE = 30;
 })
 export class MessageriePage {
   readonly Global = inject(GLOBAL);
-  private readonly store = inject(KeyValueStore);
+  private readonly inbox = inject(Inbox);
   private readonly bus = inject(EventBus);
-  private readonly http = inject(HttpTextClient);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly welcome = WELCOME_CARD;
   protected readonly sender = SENDER_LINE;
 
-  /** The records as stored or received; they decide the length comparisons. */
-  private held: readonly unknown[] = [];
-  /** What the cards show of `held`, in the same order. */
+  /** What the cards show of the inbox's records, in the same order. */
   readonly notifications = signal<readonly ShownNotification[]>([]);
   private readonly visible = computed(() =>
     this.notifications().filter((notification) => !notification.hide),
@@ -99,9 +93,9 @@ export class MessageriePage {
   async loadNotifications(refresher?: Refresher): Promise<void> {
     let response: string;
     try {
-      this.held = readStoredList(await this.store.get(NOTIFICATIONS_KEY));
+      await this.inbox.readStored();
       this.processNotifications();
-      response = await requestHistory(this.http, this.Global);
+      response = await this.inbox.requestHistory();
     } catch {
       refresher?.complete();
       return;
@@ -111,11 +105,7 @@ export class MessageriePage {
 
   storeNotifications(response: string, refresher?: Refresher): void {
     try {
-      const remote = readHistory(response);
-      if (remote.length >= this.held.length) {
-        this.store.set(NOTIFICATIONS_KEY, JSON.stringify(remote));
-        this.held = remote;
-      }
+      this.inbox.takeHistory(response);
       this.processNotifications();
     } catch {
       // An unreadable answer leaves the stored list on screen.
@@ -125,7 +115,7 @@ export class MessageriePage {
   }
 
   processNotifications(): void {
-    this.notifications.set(showNotifications(this.held, this.Global.MESSAGING_CUTOFF));
+    this.notifications.set(showNotifications(this.inbox.records(), this.Global.MESSAGING_CUTOFF));
   }
 
   protected showMore(scroll: { complete(): Promise<void> }): void {

@@ -1,22 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Clock } from '../platform/clock/clock';
 import { EventBus } from '../platform/event-bus/event-bus';
-import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { PushMessage } from '../platform/push/push-client';
-import { GLOBAL } from '../shell/global';
-import { NEW_MESSAGES_TOPIC, UNREAD_KEY } from './unread-count';
-import { requestHistory } from './history-request';
-import { NOTIFICATIONS_KEY, readHistory, readStoredList } from './stored-inbox';
+import { NEW_MESSAGES_TOPIC, UNREAD_KEY } from './messaging-settings';
+import { StoredInbox } from './stored-inbox';
 import { notificationFromMessage } from './stored-notification';
 
 /** Brings the stored inbox in step with the push service's history. */
 @Injectable({ providedIn: 'root' })
 export class NotificationSync {
-  private readonly Global = inject(GLOBAL);
+  private readonly inbox = inject(StoredInbox);
   private readonly store = inject(KeyValueStore);
   private readonly bus = inject(EventBus);
-  private readonly http = inject(HttpTextClient);
   private readonly clock = inject(Clock);
 
   // Runs wait for each other: two runs working on the list each had read would
@@ -35,19 +31,16 @@ export class NotificationSync {
 
   private async run(message: PushMessage | undefined): Promise<void> {
     try {
-      const local = readStoredList(await this.store.get(NOTIFICATIONS_KEY));
-      const remote = readHistory(await requestHistory(this.http, this.Global));
+      const local = await this.inbox.read();
+      const remote = await this.inbox.history();
       const d = remote.length - local.length;
       if (d > 0) {
         this.store.set(UNREAD_KEY, d);
         this.bus.publish(NEW_MESSAGES_TOPIC, d);
-        this.store.set(NOTIFICATIONS_KEY, JSON.stringify(remote));
+        this.inbox.write(remote);
       } else if (message) {
         this.bus.publish(NEW_MESSAGES_TOPIC, 1);
-        this.store.set(
-          NOTIFICATIONS_KEY,
-          JSON.stringify([notificationFromMessage(message, this.clock.now()), ...local]),
-        );
+        this.inbox.write([notificationFromMessage(message, this.clock.now()), ...local]);
       }
     } catch {
       // Unreadable store or history, or no answer: leave everything as it was until the next run.

@@ -20,18 +20,11 @@ import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { cart, home, mail, menu } from 'ionicons/icons';
 import { HomePage } from '../home/home.page';
-import { EventBus } from '../platform/event-bus/event-bus';
-import { KeyValueStore } from '../platform/key-value-store/key-value-store';
+import { UnreadCount } from '../messaging/unread-count';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
 import { SCREENS } from '../screen-map';
 import { TabActivation, TabName } from './tab-activation';
-import {
-  applyPublished,
-  NEW_MESSAGES_TOPIC,
-  readCount,
-  UNREAD_KEY,
-} from '../messaging/unread-count';
 
 interface TabsElement extends HTMLElement {
   select(tab: string): Promise<boolean>;
@@ -58,8 +51,6 @@ interface TabsElement extends HTMLElement {
   styleUrl: './tabs.page.scss',
 })
 export class TabsPage {
-  private readonly store = inject(KeyValueStore);
-  private readonly bus = inject(EventBus);
   private readonly activation = inject(TabActivation);
 
   // Only the first tab's root is in the first download; the others load when their tab is first shown.
@@ -68,15 +59,13 @@ export class TabsPage {
   readonly tab3Root: PageRef = SCREENS.boutique;
   readonly tab4Root: PageRef = SCREENS.menu;
 
-  readonly messageCount = signal<number | null>(0);
+  /** The stored count once read, then changed by the topic's values; null: no badge. */
+  readonly messageCount = inject(UnreadCount).count;
   /** The roots of the tabs shown so far: a tab's root is created the first time the tab is shown. */
   protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({ accueil: HomePage });
   private readonly opened = new Set<TabName>(['accueil']);
   private current: TabName = 'accueil';
   private readonly tabs = viewChild.required<ElementRef<TabsElement>>('tabs');
-
-  /** Values published before the stored count was read, applied to it once it is. */
-  private early: number[] | null = [];
 
   constructor() {
     defineIonTabs();
@@ -84,13 +73,6 @@ export class TabsPage {
     this.activation.requests
       .pipe(takeUntilDestroyed())
       .subscribe((tab) => this.tabs().nativeElement.select(tab));
-    this.store
-      .get(UNREAD_KEY)
-      .catch(() => null)
-      .then((stored) => this.startFrom(readCount(stored)));
-    this.bus.subscribe(NEW_MESSAGES_TOPIC, (value) => {
-      if (typeof value === 'number' && Number.isFinite(value)) this.published(value);
-    });
   }
 
   protected willChange(event: Event): void {
@@ -114,23 +96,5 @@ export class TabsPage {
       boutique: this.tab3Root,
       menu: this.tab4Root,
     }[tab];
-  }
-
-  private startFrom(stored: number | null): void {
-    const early = this.early ?? [];
-    this.early = null;
-    const count = early.reduce<number | null>(applyPublished, stored);
-    this.messageCount.set(count);
-    if (early.length > 0 && count !== null) this.store.set(UNREAD_KEY, count);
-  }
-
-  private published(value: number): void {
-    const count = applyPublished(this.messageCount(), value);
-    this.messageCount.set(count);
-    if (this.early) {
-      this.early.push(value);
-      return;
-    }
-    this.store.set(UNREAD_KEY, count);
   }
 }
