@@ -1,72 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { DateTime } from 'luxon';
-import { provideIonicAngular } from '@ionic/angular';
-import { Clock } from '../platform/clock/clock';
-import { EventBus } from '../platform/event-bus/event-bus';
-import { FakeClock } from '../platform/clock/fake-clock';
 import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
-import { HttpTextClient } from '../platform/http/http-text-client';
-import { KeyValueStore, StoredValue } from '../platform/key-value-store/key-value-store';
-import { buildGlobal, GLOBAL } from '../shell/global';
 import { TabActivation } from '../shell/tab-activation';
 import { CARDS_PER_PAGE, MessageriePage, Refresher } from './messagerie.page';
+import { FRIDAY, history, MessagingOptions, setUpMessaging } from './messaging-testing';
 import { NotificationSync } from './notification-sync';
 
-// 2019-04-26 07:30 UTC: 09:30 in Paris.
-const FRIDAY = 1556263800;
 const record = (title: string, sendAfter: unknown = FRIDAY, extra: object = {}) => ({
   headings: { en: title },
   contents: { en: `Texte ${title}` },
   send_after: sendAfter,
   ...extra,
 });
-const history = (list: unknown[]) =>
-  JSON.stringify({ total_count: list.length, notifications: list });
 
-class LoggingStore extends FakeKeyValueStore {
-  constructor(private readonly log: string[]) {
-    super();
-  }
-  override get(key: string): Promise<StoredValue | null> {
-    this.log.push(`read ${key}`);
-    return super.get(key);
-  }
-}
-
-function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?: string } = {}) {
-  const log: string[] = [];
-  const store = new LoggingStore(log);
-  if (options.stored !== undefined)
-    store.seed(
-      'notifications',
-      typeof options.stored === 'string' ? options.stored : JSON.stringify(options.stored),
-    );
-  const http = new FakeHttpTextClient();
+function setUp(options: Pick<MessagingOptions, 'stored' | 'raw' | 'appId' | 'restKey'> = {}) {
   const activation = new TabActivation();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      {
-        provide: GLOBAL,
-        useValue: buildGlobal(
-          { montreal: false, paris: true },
-          {
-            oneSignalAppId: options.appId ?? 'fake-app',
-            oneSignalGoogleId: '1',
-            oneSignalRestKey: options.restKey ?? 'fake-key',
-            oneSignalApiUrl: 'http://127.0.0.1:9',
-          },
-        ),
-      },
-      { provide: KeyValueStore, useValue: store },
-      { provide: HttpTextClient, useValue: http },
-      { provide: TabActivation, useValue: activation },
-      { provide: Clock, useValue: new FakeClock(DateTime.fromISO('2019-04-27T10:00:00+02:00')) },
-    ],
+  const messaging = setUpMessaging({
+    ...options,
+    now: '2019-04-27T10:00:00+02:00',
+    log: 'reads',
+    providers: [{ provide: TabActivation, useValue: activation }],
   });
-  const bus = TestBed.inject(EventBus);
-  bus.subscribe('notifications:new', (value) => log.push(`publish ${value}`));
   const fixture = TestBed.createComponent(MessageriePage);
   const element = fixture.nativeElement as HTMLElement;
   const cards = async () => {
@@ -75,20 +29,7 @@ function setUp(options: { stored?: unknown[] | string; appId?: string; restKey?:
       [...card.querySelectorAll('p')].map((p) => p.textContent?.trim()),
     );
   };
-  const storedList = async () =>
-    JSON.parse(String(await store.settled('notifications'))) as unknown;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    store,
-    http,
-    bus,
-    log,
-    activation,
-    cards,
-    storedList,
-  };
+  return { ...messaging, fixture, page: fixture.componentInstance, element, activation, cards };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

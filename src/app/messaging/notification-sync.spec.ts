@@ -1,16 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { DateTime } from 'luxon';
-import { Clock } from '../platform/clock/clock';
-import { EventBus } from '../platform/event-bus/event-bus';
-import { FakeClock } from '../platform/clock/fake-clock';
-import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
-import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
-import { HttpTextClient } from '../platform/http/http-text-client';
-import { KeyValueStore, StoredValue } from '../platform/key-value-store/key-value-store';
-import { buildGlobal, GLOBAL } from '../shell/global';
-import { TabsPage } from '../shell/tabs.page';
+import { history, MessagingOptions, setUpMessaging } from './messaging-testing';
 import { NotificationSync } from './notification-sync';
+import { UnreadCount } from './unread-count';
 
 const NOW = '2019-04-27T10:15:42.900+02:00';
 const NOW_SECONDS = 1556352942;
@@ -31,73 +22,19 @@ const own = (title: string) => ({
   contents: { en: `corps ${title}` },
   send_after: 1556200000,
 });
-const history = (list: unknown[]) =>
-  JSON.stringify({ total_count: list.length, notifications: list });
-
-/** The store, logging its writes in one line with the bus's publications. */
-class LoggingStore extends FakeKeyValueStore {
-  constructor(private readonly log: string[]) {
-    super();
-  }
-  override set(key: string, value: StoredValue): void {
-    this.log.push(
-      key === 'notifications'
-        ? `write notifications (${(JSON.parse(String(value)) as unknown[]).length})`
-        : `write ${key} ${value}`,
-    );
-    super.set(key, value);
-  }
-}
 
 function setUp(
-  options: {
-    stored?: unknown[] | string | number;
-    unread?: number;
-    shell?: boolean;
-    appId?: string;
-  } = {},
+  options: Pick<MessagingOptions, 'stored' | 'raw' | 'unread' | 'appId'> & { shell?: boolean } = {},
 ) {
-  const log: string[] = [];
-  const store = new LoggingStore(log);
-  if (options.stored !== undefined)
-    store.seed(
-      'notifications',
-      typeof options.stored === 'object' ? JSON.stringify(options.stored) : options.stored,
-    );
-  if (options.unread !== undefined) store.seed('notifications-unread', options.unread);
-  const http = new FakeHttpTextClient();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      {
-        provide: GLOBAL,
-        useValue: buildGlobal(
-          { montreal: false, paris: true },
-          {
-            oneSignalAppId: options.appId ?? 'fake-app',
-            oneSignalGoogleId: '1',
-            oneSignalRestKey: 'fake-key',
-            oneSignalApiUrl: 'http://127.0.0.1:9',
-          },
-        ),
-      },
-      { provide: KeyValueStore, useValue: store },
-      { provide: HttpTextClient, useValue: http },
-      { provide: Clock, useValue: new FakeClock(DateTime.fromISO(NOW, { setZone: true })) },
-    ],
-  });
-  let shell: TabsPage | undefined;
-  if (options.shell) {
-    TestBed.overrideComponent(TabsPage, { set: { template: '', imports: [] } });
-    shell = TestBed.createComponent(TabsPage).componentInstance;
-  }
-  TestBed.inject(EventBus).subscribe('notifications:new', (value) => log.push(`publish ${value}`));
-  const sync = TestBed.inject(NotificationSync);
-  const stored = async () => {
-    const text = await store.settled('notifications');
-    return text === null ? null : (JSON.parse(String(text)) as unknown[]);
+  const messaging = setUpMessaging({ ...options, now: NOW, log: 'writes' });
+  // The tab shell's count, created with the shell; without it the synchronisation's own write stays.
+  const unread = options.shell ? TestBed.inject(UnreadCount) : undefined;
+  return {
+    ...messaging,
+    sync: TestBed.inject(NotificationSync),
+    unread,
+    stored: messaging.storedList,
   };
-  return { sync, store, http, log, shell, stored };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -204,7 +141,7 @@ describe('syncNotifications', () => {
       await settle();
       t.http.answer(history(remoteList(5)));
       await t.sync.syncNotifications();
-      expect(t.shell?.messageCount()).toBe(5);
+      expect(t.unread?.count()).toBe(5);
       expect(await t.store.settled('notifications-unread')).toBe(5);
     });
 
@@ -219,7 +156,7 @@ describe('syncNotifications', () => {
         'publish 1',
         'publish 1',
       ]);
-      expect(t.shell?.messageCount()).toBe(4);
+      expect(t.unread?.count()).toBe(4);
       expect(await t.store.settled('notifications-unread')).toBe(4);
       const now = await t.stored();
       expect(now).toHaveLength(5);
@@ -238,17 +175,17 @@ describe('syncNotifications', () => {
       },
       {
         name: 'the stored text is not JSON',
-        stored: '[{"headings": ',
+        raw: '[{"headings": ',
         setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
       },
       {
         name: 'the stored JSON is not a list',
-        stored: '{"notifications": []}',
+        raw: '{"notifications": []}',
         setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
       },
       {
         name: 'the stored value is a number',
-        stored: 3,
+        raw: '3',
         setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
       },
       {
@@ -282,8 +219,13 @@ describe('syncNotifications', () => {
         stored: storedList,
         setup: (t: ReturnType<typeof setUp>) => t.http.answer('{"notifications":{"0":{}}}'),
       },
-    ])('$name', async ({ stored, setup }) => {
-      const t = setUp({ stored, unread: 6 });
+    ] as {
+      name: string;
+      stored?: unknown[];
+      raw?: string;
+      setup: (t: ReturnType<typeof setUp>) => void;
+    }[])('$name', async ({ stored, raw, setup }) => {
+      const t = setUp({ stored, raw, unread: 6 });
       const before = t.store.memory.data.get('notifications');
       setup(t);
       for (const message of [undefined, MESSAGE]) await t.sync.syncNotifications(message);
