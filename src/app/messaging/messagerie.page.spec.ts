@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
-import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
 import { TabActivation } from '../shell/tab-activation';
 import { CARDS_PER_PAGE, MessageriePage, Refresher } from './messagerie.page';
-import { FRIDAY, history, MessagingOptions, setUpMessaging } from './messaging-testing';
+import {
+  FRIDAY,
+  history,
+  MessagingOptions,
+  setUpMessaging,
+  UNREADABLE_STORED_LISTS,
+} from './messaging-testing';
 import { NotificationSync } from './notification-sync';
 
 const record = (title: string, sendAfter: unknown = FRIDAY, extra: object = {}) => ({
@@ -195,31 +200,33 @@ describe('MessageriePage', () => {
     ]);
   });
 
-  describe('a store that cannot be read keeps what the screen showed, writes nothing and ends the pull', () => {
-    it.each([
-      {
-        name: 'a read failure',
-        spoil: (store: FakeKeyValueStore) => (store.memory.failGets = true),
-      },
-      {
-        name: 'a text that is not JSON',
-        spoil: (store: FakeKeyValueStore) => store.memory.data.set('notifications', '"[{"'),
-      },
-      {
-        name: 'JSON that is not a list',
-        spoil: (store: FakeKeyValueStore) => store.seed('notifications', '{"a":1}'),
-      },
-    ])('$name', async ({ spoil }) => {
-      const t = setUp({ stored: [record('Un')] });
-      t.http.answer(history([record('Un')]));
-      await settle();
-      spoil(t.store);
-      const pull = refresher();
-      await t.page.loadNotifications(pull);
-      expect(await t.cards()).toEqual([card('Un'), WELCOME]);
-      expect(t.http.requests).toHaveLength(1);
-      expect(pull.complete).toHaveBeenCalledTimes(1);
-      expect(t.store.writes).toHaveLength(1);
+  it('keeps what it showed, writes nothing and ends the pull when the store cannot be read', async () => {
+    const t = setUp({ stored: [record('Un')] });
+    t.http.answer(history([record('Un')]));
+    await settle();
+    t.store.memory.failGets = true;
+    const pull = refresher();
+    await t.page.loadNotifications(pull);
+    expect(await t.cards()).toEqual([card('Un'), WELCOME]);
+    expect(t.http.requests).toHaveLength(1);
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+    expect(t.store.writes).toHaveLength(1);
+  });
+
+  describe('reads a stored inbox that is not a list as the empty list, which the history then replaces', () => {
+    it.each(UNREADABLE_STORED_LISTS)('$what', async ({ raw }) => {
+      const t = setUp({ raw });
+      t.store.seed('notifications-unread', 4);
+      t.store.seed('audios-unlocked', true);
+      const release = t.http.deferred();
+      await vi.waitFor(() => expect(t.http.requests).toHaveLength(1));
+      expect(await t.cards()).toEqual([WELCOME]);
+      release(history([record('Un')]));
+      await vi.waitFor(async () => expect(await t.cards()).toEqual([card('Un'), WELCOME]));
+      expect(await t.storedList()).toEqual([record('Un')]);
+      expect(t.store.writes.map((write) => write.key)).toEqual(['notifications']);
+      expect(t.store.memory.data.get('notifications-unread')).toBe('4');
+      expect(t.store.memory.data.get('audios-unlocked')).toBe('true');
     });
   });
 

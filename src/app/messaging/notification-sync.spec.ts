@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { history, MessagingOptions, setUpMessaging } from './messaging-testing';
+import {
+  history,
+  MessagingOptions,
+  setUpMessaging,
+  UNREADABLE_STORED_LISTS,
+} from './messaging-testing';
 import { NotificationSync } from './notification-sync';
 import { UnreadCount } from './unread-count';
 
@@ -174,21 +179,6 @@ describe('syncNotifications', () => {
         setup: (t: ReturnType<typeof setUp>) => (t.store.memory.failGets = true),
       },
       {
-        name: 'the stored text is not JSON',
-        raw: '[{"headings": ',
-        setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
-      },
-      {
-        name: 'the stored JSON is not a list',
-        raw: '{"notifications": []}',
-        setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
-      },
-      {
-        name: 'the stored value is a number',
-        raw: '3',
-        setup: (t: ReturnType<typeof setUp>) => t.http.answer(history(remoteList(5))),
-      },
-      {
         name: 'the request fails',
         stored: storedList,
         setup: (t: ReturnType<typeof setUp>) => t.http.fail(),
@@ -233,6 +223,40 @@ describe('syncNotifications', () => {
       await settle();
       expect(t.store.memory.data.get('notifications')).toBe(before);
       expect(t.store.memory.data.get('notifications-unread')).toBe('6');
+    });
+  });
+
+  describe('reads a stored inbox that is not a list as the empty list, as on a first start', () => {
+    it.each(UNREADABLE_STORED_LISTS)('$what', async ({ raw }) => {
+      const t = setUp({ raw, unread: 6 });
+      t.store.seed('audios-unlocked', true);
+      // An empty history finds nothing new: the value stays until a list replaces it.
+      t.http.answer(history([])).answer(history(remoteList(3)));
+      await t.sync.syncNotifications();
+      expect(t.log).toEqual([]);
+      expect(t.store.memory.data.get('notifications')).toBe(raw);
+      await t.sync.syncNotifications();
+      expect(t.log).toEqual([
+        'write notifications-unread 3',
+        'publish 3',
+        'write notifications (3)',
+      ]);
+      expect(await t.stored()).toEqual(remoteList(3));
+      expect(t.store.memory.data.get('audios-unlocked')).toBe('true');
+    });
+
+    it('a message with nothing new at the service replaces it with its own record', async () => {
+      const t = setUp({ raw: '{{{' });
+      t.http.answer(history([]));
+      await t.sync.syncNotifications(MESSAGE);
+      expect(t.log).toEqual(['publish 1', 'write notifications (1)']);
+      expect(await t.stored()).toEqual([
+        {
+          headings: { en: MESSAGE.title },
+          contents: { en: MESSAGE.body },
+          send_after: NOW_SECONDS,
+        },
+      ]);
     });
   });
 

@@ -4,7 +4,7 @@ import { KeyValueStore, StoredValue } from '../platform/key-value-store/key-valu
 import { GLOBAL } from '../shell/global';
 import { NOTIFICATIONS_KEY } from './messaging-settings';
 
-/** A stored or received list that cannot be read: the operation stops and nothing is written. */
+/** A history answer that holds no list: the operation stops and nothing is written. */
 export class UnreadableList extends Error {}
 
 /** The inbox kept under "notifications", and the push service's history it is compared with. */
@@ -14,7 +14,12 @@ export class StoredInbox {
   private readonly http = inject(HttpTextClient);
   private readonly Global = inject(GLOBAL);
 
-  /** The stored list; the empty list when nothing is stored. Rejects when it cannot be read. */
+  /**
+   * The stored list; the empty list when nothing is stored, or when what is stored cannot be
+   * read as a list, so that the next good history answer replaces it as on a first start.
+   * Rejects when the store itself cannot be read: a good list is never overwritten on a
+   * passing fault.
+   */
   async read(): Promise<unknown[]> {
     return storedList(await this.store.get(NOTIFICATIONS_KEY));
   }
@@ -47,16 +52,13 @@ export class StoredInbox {
 
 /** Entries are kept as they are, whatever their form, so that counts and writes keep the list whole. */
 function storedList(stored: StoredValue | null): unknown[] {
-  if (stored === null) return [];
-  if (typeof stored !== 'string') throw new UnreadableList('stored inbox is not text');
-  let list: unknown;
+  if (typeof stored !== 'string') return [];
   try {
-    list = JSON.parse(stored);
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? list : [];
   } catch {
-    throw new UnreadableList('stored inbox is not JSON');
+    return [];
   }
-  if (!Array.isArray(list)) throw new UnreadableList('stored inbox is not a list');
-  return list;
 }
 
 /** The `notifications` array of a history answer. */
