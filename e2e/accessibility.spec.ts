@@ -1,37 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 import { HOME_TILES } from '../src/app/home/home-content';
-import { CATEGORY_SCREENS } from '../src/app/shop/boutique-content';
-import { AFTER_PARIS, expectScreen, openApp, PARIS_WEEKEND, untilStill } from './support/app';
+import { CATEGORY_SCREENS, COMBOS_CATEGORY } from '../src/app/shop/boutique-content';
+import {
+  AFTER_PARIS,
+  expectScreen,
+  openApp,
+  openCategory,
+  openFrom,
+  openTab,
+  PARIS_WEEKEND,
+  untilStill,
+} from './support/app';
 
 // Every screen at phone size, as a user of a screen reader or of large contrast needs meets it.
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'checked at phone size');
 test.setTimeout(60_000);
-
-const SCREEN_OF_TILE: Record<string, string> = {
-  agenda: 'page-agenda',
-  experts: 'page-experts',
-  vorte: 'page-vorte',
-  infos: 'page-infos',
-  boutique: 'page-boutique',
-  photos: 'page-photos',
-  social: 'page-social',
-  audios: 'page-audios',
-  'programme-orvel': 'page-programme-orvel',
-  videos: 'page-videos',
-  'tournee-orvel': 'page-tournee-orvel',
-  feedback: 'page-feedback',
-};
-
-const SCREEN_OF_CATEGORY: Record<number, string> = {
-  1: 'page-vorte',
-  2: 'page-boutique-audio',
-  3: 'page-boutique-accessoires',
-  4: 'page-boutique-video',
-  5: 'page-boutique-livres',
-  6: 'page-boutique-coaching',
-  7: 'page-boutique-combos',
-};
 
 /** The serious and critical violations on what is shown, as "rule: element" lines. */
 async function violations(page: Page): Promise<string[]> {
@@ -53,19 +37,18 @@ test.describe('accessibility', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  // A screen's element is named "page-" and its key in the screen map.
   for (const tile of HOME_TILES) {
     test(`the home tile "${tile.key}" and the screen it opens`, async ({ page }) => {
       await openApp(page, PARIS_WEEKEND);
-      await page.locator(`page-home [data-key="${tile.key}"]`).click();
-      await expectScreen(page, `ion-tab[tab="accueil"] ${SCREEN_OF_TILE[tile.key]}`);
+      await openFrom(page, 'accueil', tile.key, `page-${tile.key}`);
       expect(await violations(page)).toEqual([]);
     });
   }
 
   test('an expert page', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
-    await page.locator('page-home [data-key="experts"]').click();
-    const screen = await expectScreen(page, 'page-experts');
+    const screen = await openFrom(page, 'accueil', 'experts', 'page-experts');
     await screen.locator('.expert-card .keo-button').first().click();
     await expect(screen.locator('.expert-detail').first()).toBeVisible();
     await untilStill(page);
@@ -74,27 +57,22 @@ test.describe('accessibility', () => {
 
   test('the menu', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
-    await page.locator('ion-tab-button[tab="menu"]').click();
-    await expectScreen(page, 'page-menu');
+    await openTab(page, 'menu');
     expect(await violations(page)).toEqual([]);
   });
 
   test('the inbox', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
-    await page.locator('ion-tab-button[tab="messagerie"]').click();
-    await expectScreen(page, 'page-messagerie');
+    await openTab(page, 'messagerie');
     expect(await violations(page)).toEqual([]);
   });
 
-  for (const category of Object.keys(CATEGORY_SCREENS).map(Number)) {
+  for (const [category, key] of Object.entries(CATEGORY_SCREENS)) {
     test(`the shop category ${category}`, async ({ page }) => {
       await openApp(page, PARIS_WEEKEND);
-      await page.locator('ion-tab-button[tab="boutique"]').click();
-      const shop = await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique');
       const entrance =
-        category === 7 ? shop.locator('.offers') : shop.locator(`[data-category="${category}"]`);
-      await entrance.click();
-      await expectScreen(page, `ion-tab[tab="boutique"] ${SCREEN_OF_CATEGORY[category]}`);
+        Number(category) === COMBOS_CATEGORY ? '.offers' : `[data-category="${category}"]`;
+      await openCategory(page, entrance, `page-${key}`);
       expect(await violations(page)).toEqual([]);
     });
   }

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectScreen, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { openApp, openTab, PARIS_WEEKEND, visibleScreen } from './support/app';
 import { E2E_PORTS, E2E_PUSH } from './support/e2e-settings';
 
 const PUSH = `http://127.0.0.1:${E2E_PORTS.push}`;
@@ -64,11 +64,6 @@ const inbox = (page: Page) => visibleScreen(page, 'page-messagerie');
 const badge = (page: Page) => page.locator('ion-tab-button[tab="messagerie"] ion-badge');
 const refresher = (page: Page) => inbox(page).locator('ion-refresher');
 
-async function enterInbox(page: Page) {
-  await page.locator('ion-tab-button[tab="messagerie"]').click();
-  await expectScreen(page, 'page-messagerie');
-}
-
 async function pullDown(page: Page) {
   const box = await inbox(page).locator('ion-content').boundingBox();
   if (!box) throw new Error('no inbox content');
@@ -98,7 +93,7 @@ test.describe('inbox', () => {
     await openApp(page, PARIS_WEEKEND);
     await expect(badge(page)).toHaveText('4');
 
-    await enterInbox(page);
+    await openTab(page, 'messagerie');
     await expect(badge(page)).toHaveCount(0);
     const cards = inbox(page).locator('.message-card');
     await expect(cards).toHaveCount(3);
@@ -135,7 +130,7 @@ test.describe('inbox', () => {
   }) => {
     await fake(request, { notifications: [FRIDAY] });
     await openApp(page, PARIS_WEEKEND);
-    await enterInbox(page);
+    await openTab(page, 'messagerie');
     await expect(inbox(page).locator('.message-card')).toHaveCount(2);
 
     await fake(request, { notifications: [SATURDAY, FRIDAY], delayMs: 1500 });
@@ -162,7 +157,7 @@ test.describe('inbox', () => {
       notifications: [...list.slice(0, 40), BEFORE_CUTOFF, ...list.slice(40)],
     });
     await openApp(page, PARIS_WEEKEND);
-    await enterInbox(page);
+    await openTab(page, 'messagerie');
     const titles = inbox(page).locator('.message-card .message-title');
     await expect(titles.first()).toHaveText(`Message ${count}`);
     const first = await titles.count();
@@ -198,7 +193,7 @@ test.describe('inbox', () => {
     await fake(request, { notifications: [SATURDAY, FRIDAY, BEFORE_CUTOFF], mode: 'error' });
     await seedStore(page, { notifications: [FRIDAY], unread: 2 });
     await openApp(page, PARIS_WEEKEND);
-    await enterInbox(page);
+    await openTab(page, 'messagerie');
     await expect(badge(page)).toHaveCount(0);
     const cards = inbox(page).locator('.message-card');
     await expect(cards).toHaveCount(2);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectScreen, PARIS_WEEKEND, visibleScreen } from './support/app';
+import { openTab, PARIS_WEEKEND } from './support/app';
 import { E2E_PORTS, E2E_PUSH } from './support/e2e-settings';
 
 const UPSTREAM = `http://127.0.0.1:${E2E_PORTS.relayPush}`;
@@ -43,12 +43,9 @@ test('the app built without REST key shows the inbox that the relay serves', asy
   });
   await page.clock.setFixedTime(new Date(PARIS_WEEKEND));
   await page.goto(`${APP}/`);
-  await page.locator('ion-tab-button[tab="messagerie"]').click();
-  await expectScreen(page, 'page-messagerie');
-  await expect(visibleScreen(page, 'page-messagerie').getByText('Pause déjeuner')).toBeVisible();
-  await expect(
-    visibleScreen(page, 'page-messagerie').getByText('samedi 27 avril 2019 14:00'),
-  ).toBeVisible();
+  const inbox = await openTab(page, 'messagerie');
+  await expect(inbox.getByText('Pause déjeuner')).toBeVisible();
+  await expect(inbox.getByText('samedi 27 avril 2019 14:00')).toBeVisible();
 
   expect(sent.length).toBeGreaterThan(0);
   for (const request of sent) {

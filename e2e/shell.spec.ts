@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { AFTER_PARIS, expectScreen, openApp, PARIS_WEEKEND, visibleScreen } from './support/app';
+import {
+  AFTER_PARIS,
+  expectScreen,
+  openApp,
+  openFrom,
+  openTab,
+  PARIS_WEEKEND,
+  tapBack,
+} from './support/app';
 import { recordWindowOpen } from './support/window-open';
 
 test.describe('start-up', () => {
@@ -33,9 +41,9 @@ test.describe('start-up', () => {
     await expect(page.locator('root-after .hashtag:visible')).toHaveText(['#KEOOskarVelin']);
 
     await page.getByRole('button', { name: 'SONDAGE KEO' }).click();
-    await expectScreen(page, 'page-feedback');
-    await expect(page.locator('page-feedback iframe:visible')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Retour' }).click();
+    const feedback = await expectScreen(page, 'page-feedback');
+    await expect(feedback.locator('iframe:visible')).toHaveCount(1);
+    await tapBack(feedback);
     await expectScreen(page, 'root-after');
   });
 
@@ -60,42 +68,31 @@ test.describe('start-up', () => {
 test.describe('tab shell', () => {
   test('each tab keeps its own stack across tab switches', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
-    await page.locator('page-home [data-key="feedback"]').click();
-    await expectScreen(page, 'page-feedback');
+    await openFrom(page, 'accueil', 'feedback', 'page-feedback');
+    await openFrom(page, 'menu', 'boutique', 'page-boutique');
 
-    await page.locator('ion-tab-button[tab="menu"]').click();
-    await expectScreen(page, 'page-menu');
-    await page.locator('page-menu [data-key="boutique"]').click();
-    await expectScreen(page, 'page-menu ~ page-boutique');
-
-    await page.locator('ion-tab-button[tab="accueil"]').click();
-    await expectScreen(page, 'ion-tab[tab="accueil"] page-feedback');
-    await visibleScreen(page, 'ion-tab[tab="accueil"] page-feedback')
-      .getByRole('button', { name: 'Retour' })
-      .click();
+    const feedback = await openTab(page, 'accueil', 'page-feedback');
+    await tapBack(feedback);
     await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
 
-    await page.locator('ion-tab-button[tab="menu"]').click();
-    await expectScreen(page, 'ion-tab[tab="menu"] page-boutique');
+    await openTab(page, 'menu', 'page-boutique');
   });
 
   test('the shop categories show a back control only when pushed', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
-    await page.locator('ion-tab-button[tab="boutique"]').click();
-    await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique');
-    await expect(page.locator('ion-tab[tab="boutique"] page-boutique .keo-back')).toHaveCount(0);
+    const root = await openTab(page, 'boutique');
+    await expect(root.getByRole('button', { name: 'Retour' })).toHaveCount(0);
 
-    await page.locator('ion-tab-button[tab="accueil"]').click();
-    await page.locator('page-home [data-key="boutique"]').click();
-    const pushed = await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique');
-    await pushed.getByRole('button', { name: 'Retour' }).click();
+    await openTab(page, 'accueil');
+    const pushed = await openFrom(page, 'accueil', 'boutique', 'page-boutique');
+    await tapBack(pushed);
     await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
   });
 
   test('the menu line ACCUEIL brings the home tab to the front', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
-    await page.locator('ion-tab-button[tab="menu"]').click();
-    await page.locator('page-menu [data-key="home"]').click();
+    const menu = await openTab(page, 'menu');
+    await menu.locator('[data-key="home"]').click();
     await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
     await expect(page.locator('ion-tab-button[tab="accueil"]')).toHaveClass(/tab-selected/);
   });

@@ -73,3 +73,75 @@ export async function expectScreen(page: Page, selector: string): Promise<Locato
   await untilStill(page);
   return screen;
 }
+
+export type Tab = 'accueil' | 'messagerie' | 'boutique' | 'menu';
+
+const TAB_ROOTS: Readonly<Record<Tab, string>> = {
+  accueil: 'page-home',
+  messagerie: 'page-messagerie',
+  boutique: 'page-boutique',
+  menu: 'page-menu',
+};
+
+/** Taps a tab's button and waits for the screen on top of its stack (its root unless `top` says otherwise). */
+export async function openTab(page: Page, tab: Tab, top = TAB_ROOTS[tab]): Promise<Locator> {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  return expectScreen(page, `ion-tab[tab="${tab}"] ${top}`);
+}
+
+/** Opens a screen from the home grid's tile or the menu's line `key`; returns it once settled. */
+export async function openFrom(
+  page: Page,
+  tab: 'accueil' | 'menu',
+  key: string,
+  selector: string,
+): Promise<Locator> {
+  const root =
+    tab === 'menu'
+      ? await openTab(page, 'menu')
+      : await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
+  await root.locator(`[data-key="${key}"]`).click();
+  return expectScreen(page, `ion-tab[tab="${tab}"] ${selector}`);
+}
+
+/** Opens a shop category from the shop tab by its entrance (a category tile or the offers block). */
+export async function openCategory(
+  page: Page,
+  entrance: string,
+  selector: string,
+): Promise<Locator> {
+  const shop = await openTab(page, 'boutique');
+  await shop.locator(entrance).click();
+  return expectScreen(page, `ion-tab[tab="boutique"] ${selector}`);
+}
+
+/** Taps the back control of `screen`. */
+export async function tapBack(screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'Retour', exact: true }).click();
+}
+
+/** Taps a button of the open Ionic alert and waits for that alert to go. */
+export async function tapAlert(page: Page, label: string): Promise<void> {
+  await page.locator('ion-alert button', { hasText: label }).click();
+  await expect(
+    page.locator('ion-alert', { has: page.locator('button', { hasText: label }) }),
+  ).toHaveCount(0);
+}
+
+/** Answers every request that leaves the loopback (players, the social wall) with a blank page of its own. */
+export async function stubOutsidePages(
+  page: Page,
+  body = '<!doctype html><title>hors ligne</title>',
+): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ contentType: 'text/html', body }),
+  );
+}
+
+/** How many rows the elements of `items` stand in (distinct tops, to the pixel). */
+export function rowCount(items: Locator): Promise<number> {
+  return items.evaluateAll(
+    (elements) => new Set(elements.map((e) => Math.round(e.getBoundingClientRect().top))).size,
+  );
+}
