@@ -8,8 +8,9 @@ import {
 } from '../../test-support/fake-push-service.ts';
 import { createLogger } from '../src/logger.ts';
 import { startNodeRelay } from '../src/node-server.ts';
-import type { RelaySettings } from '../src/settings.ts';
+import { loadSettings, type RelaySettings } from '../src/settings.ts';
 import { APP_ID, FakeClock, RECORDS, REST_KEY, testSettings } from './fixtures.ts';
+import { startWorker } from './workerd.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 
@@ -32,6 +33,227 @@ async function call(base: string, path: string, init: RequestInit = {}): Promise
   return { status: res.status, headers: res.headers, text, json: () => JSON.parse(text) };
 }
 
+/** A GET with a body, which fetch will not send. */
+function getWithBody(url: string): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const req = httpRequest(url, { method: 'GET', headers: { 'Content-Length': '5' } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end('hello');
+  });
+}
+
+/** Asks until `check` accepts an answer: for states that come with the real clock. */
+async function answerWhen(get: () => Promise<Answer>, check: (res: Answer) => boolean) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const res = await get();
+    if (check(res)) return res;
+    assert.ok(Date.now() < deadline, `no such answer; last: ${res.status} ${res.text}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** The two ways the relay is deployed, each started from the same environment variables. */
+const ENTRIES: [
+  string,
+  (env: Record<string, string>) => Promise<{ url: string; close(): Promise<void> }>,
+][] = [
+  ['Node', (env) => startNodeRelay(loadSettings({ ...env, RELAY_PORT: '0' }), { logger })],
+  [
+    'the Workers runtime',
+    async (env) => {
+      const worker = await startWorker(env);
+      return {
+        url: worker.url,
+        close: async () => {
+          logLines.push(...worker.logs);
+          await worker.close();
+        },
+      };
+    },
+  ],
+];
+
+for (const [entry, start] of ENTRIES) {
+  describe(`relay over HTTP on ${entry}`, () => {
+    let fake: FakePushService;
+    let relay: { url: string; close(): Promise<void> };
+    const get = (path = HISTORY, init?: RequestInit) => call(relay.url, path, init);
+    before(async () => {
+      fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY });
+      fake.setNotifications(RECORDS);
+      relay = await start({
+        RELAY_APP_ID: APP_ID,
+        RELAY_REST_KEY: REST_KEY,
+        RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+        RELAY_UPSTREAM_TIMEOUT_MS: '300',
+        RELAY_WEB_ORIGIN: 'https://keo.example.org',
+      });
+    });
+    after(async () => {
+      await relay.close();
+      await fake.close();
+    });
+
+    it("passes the service's records through unchanged, in its order, in the app's form", async () => {
+      const res = await get();
+      assert.equal(res.status, 200);
+      assert.deepEqual(res.json(), { notifications: RECORDS });
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      assert.match(
+        res.headers.get('cache-control') ?? '',
+        /^public, max-age=1, stale-while-revalidate=10, stale-if-error=900$/,
+      );
+      assert.match(res.headers.get('x-relay-cache') ?? '', /^(refreshed|fresh)$/);
+      assert.match(res.headers.get('age') ?? '', /^\d+$/);
+      const upstream = fake.requests.at(-1);
+      assert.equal(upstream?.path, '/api/v1/notifications');
+      assert.deepEqual(upstream?.query, { app_id: APP_ID });
+      assert.equal(upstream?.headers['authorization'], `Basic ${REST_KEY}`);
+    });
+
+    it('refuses other app ids, paths and methods without asking the service', async () => {
+      await get();
+      const before = fake.requests.length;
+      const cases: [string, string, number][] = [
+        ['GET', '/api/v1/notifications?app_id=00000000-0000-4000-8000-000000000bad', 404],
+        ['GET', '/api/v1/notifications', 404],
+        ['GET', `${HISTORY}&app_id=00000000-0000-4000-8000-000000000bad`, 404],
+        ['GET', `/api/v1/notifications/x?app_id=${APP_ID}`, 404],
+        ['GET', `/api/v1/apps?app_id=${APP_ID}`, 404],
+        ['GET', '/', 404],
+        ['POST', HISTORY, 405],
+        ['PUT', HISTORY, 405],
+        ['DELETE', HISTORY, 405],
+        ['PATCH', HISTORY, 405],
+        ['HEAD', HISTORY, 405],
+        ['POST', '/health', 405],
+      ];
+      for (const [method, path, status] of cases) {
+        const res = await get(path, { method });
+        assert.equal(res.status, status, `${method} ${path}`);
+        if (status === 405)
+          assert.equal(res.headers.get('allow'), path === '/health' ? 'GET, HEAD' : 'GET, OPTIONS');
+        assert.equal(res.headers.get('cache-control'), 'no-store');
+      }
+      assert.ok(fake.requests.length <= before + 1, 'no more than the refresh of the list');
+      assert.ok(fake.requests.every((r) => r.query['app_id'] === APP_ID));
+    });
+
+    it('bounds the URL, the headers and refuses a body', async () => {
+      assert.equal((await get(`${HISTORY}&pad=${'x'.repeat(3000)}`)).status, 414);
+      assert.equal(
+        (await get(HISTORY, { headers: { 'X-Pad': 'x'.repeat(7000), 'X-Pad2': 'x'.repeat(1500) } }))
+          .status,
+        431,
+      );
+      assert.equal(await getWithBody(`${relay.url}${HISTORY}`), 413);
+    });
+
+    it("answers CORS preflights for the app's origins and the web build's, and no others", async () => {
+      const origins: [string, boolean][] = [
+        ['capacitor://localhost', true],
+        ['https://localhost', true],
+        ['http://localhost', true],
+        ['https://keo.example.org', true],
+        ['https://elsewhere.example', false],
+        ['http://localhost:8100', false],
+      ];
+      for (const [origin, allowed] of origins) {
+        const res = await get(HISTORY, {
+          method: 'OPTIONS',
+          headers: {
+            Origin: origin,
+            'Access-Control-Request-Method': 'GET',
+            'Access-Control-Request-Headers': 'authorization',
+          },
+        });
+        assert.equal(res.status, 204);
+        assert.equal(
+          res.headers.get('access-control-allow-origin'),
+          allowed ? origin : null,
+          origin,
+        );
+        assert.match(res.headers.get('access-control-allow-methods') ?? '', /GET/);
+        assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/i);
+      }
+      const res = await get(HISTORY, {
+        headers: { Origin: 'capacitor://localhost', Authorization: 'Basic ' },
+      });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('access-control-allow-origin'), 'capacitor://localhost');
+      assert.match(res.headers.get('vary') ?? '', /Origin/);
+    });
+
+    it('serves the last good list while the service fails, and says so on /health', async () => {
+      await get();
+      fake.setMode('error');
+      const before = fake.requests.length;
+      const stale = await answerWhen(
+        get,
+        (res) => fake.requests.length > before && res.headers.get('x-relay-cache') === 'stale',
+      );
+      assert.equal(stale.status, 200);
+      assert.deepEqual(stale.json(), { notifications: RECORDS });
+      const health = await get('/health');
+      assert.equal(health.status, 200);
+      assert.deepEqual(
+        { ...health.json(), list: undefined },
+        {
+          ok: true,
+          list: undefined,
+          lastUpstreamCall: {
+            outcome: 'status',
+            status: 500,
+            secondsAgo: 0,
+            hint: 'the push service failed: the last good list is served meanwhile',
+          },
+        },
+      );
+      const head = await get('/health', { method: 'HEAD' });
+      assert.deepEqual([head.status, head.text], [200, '']);
+      fake.setMode('ok');
+    });
+  });
+
+  describe(`relay on ${entry} before its first good answer`, () => {
+    it('answers 503 with Retry-After, never an empty list, and /health says what to check', async () => {
+      const fake = await startFakePushService({ appId: APP_ID, restKey: 'FAKE-other-key' });
+      const relay = await start({
+        RELAY_APP_ID: APP_ID,
+        RELAY_REST_KEY: REST_KEY,
+        RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+      });
+      try {
+        const res = await call(relay.url, HISTORY);
+        assert.equal(res.status, 503);
+        assert.deepEqual(res.json(), { errors: ['notification history unavailable'] });
+        assert.equal(res.headers.get('cache-control'), 'no-store');
+        assert.ok(Number(res.headers.get('retry-after')) >= 1);
+        const health = await call(relay.url, '/health');
+        assert.equal(health.status, 503);
+        assert.deepEqual(health.json(), {
+          ok: false,
+          list: null,
+          lastUpstreamCall: {
+            outcome: 'status',
+            status: 401,
+            secondsAgo: 0,
+            hint: 'the push service refused the key: check RELAY_REST_KEY (sent as "Basic <key>")',
+          },
+        });
+      } finally {
+        await relay.close();
+        await fake.close();
+      }
+    });
+  });
+}
+
+/** The Node relay with a hand-driven clock, for what depends on time. */
 async function startPair(
   overrides: Partial<RelaySettings> = {},
   authScheme: 'Basic' | 'Key' = 'Basic',
@@ -65,30 +287,16 @@ const healthy = (fake: FakePushService) => {
   fake.setDelay(0);
 };
 
-describe('relay over HTTP', () => {
+describe('relay over HTTP, its clock driven by hand', () => {
   let pair: Awaited<ReturnType<typeof startPair>>;
   before(async () => {
     pair = await startPair();
     pair.fake.setNotifications(RECORDS);
+    await pair.get();
   });
   after(async () => {
     await pair.relay.close();
     await pair.fake.close();
-  });
-
-  it("passes the service's records through unchanged, in its order, in the app's form", async () => {
-    const res = await pair.get();
-    assert.equal(res.status, 200);
-    assert.deepEqual(res.json(), { notifications: RECORDS });
-    assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
-    assert.match(
-      res.headers.get('cache-control') ?? '',
-      /^public, max-age=1, stale-while-revalidate=10\b/,
-    );
-    const upstream = pair.fake.requests.at(-1);
-    assert.equal(upstream?.path, '/api/v1/notifications');
-    assert.deepEqual(upstream?.query, { app_id: APP_ID });
-    assert.equal(upstream?.headers['authorization'], `Basic ${REST_KEY}`);
   });
 
   it('makes one upstream call for hundreds of concurrent clients, and none while the list is fresh', async () => {
@@ -118,136 +326,41 @@ describe('relay over HTTP', () => {
     });
   }
 
-  it('reports on /health whether it holds a list, how old, and how the last call went', async () => {
+  it('reports the age of the list and of the last call on /health, asking the service nothing', async () => {
     pair.clock.advance(1);
     await pair.get();
-    pair.clock.advance(0.5);
+    pair.clock.advance(2.5);
     const before = pair.fake.requests.length;
     const res = await pair.get('/health');
-    assert.equal(res.status, 200);
-    assert.equal(res.headers.get('cache-control'), 'no-store');
     assert.deepEqual(res.json(), {
       ok: true,
-      list: { records: RECORDS.length, ageSeconds: 0 },
-      lastUpstreamCall: { outcome: 'ok', secondsAgo: 0 },
+      list: { records: RECORDS.length, ageSeconds: 2 },
+      lastUpstreamCall: { outcome: 'ok', secondsAgo: 2 },
     });
-    const head = await pair.get('/health', { method: 'HEAD' });
-    assert.deepEqual([head.status, head.text], [200, '']);
-    assert.equal((await pair.get('/health', { method: 'POST' })).status, 405);
-    assert.equal(pair.fake.requests.length, before, 'health asks the service nothing');
-  });
-
-  it('refuses other app ids, paths and methods without asking the service', async () => {
-    const before = pair.fake.requests.length;
-    const cases: [string, string, number][] = [
-      ['GET', '/api/v1/notifications?app_id=00000000-0000-4000-8000-000000000bad', 404],
-      ['GET', '/api/v1/notifications', 404],
-      ['GET', `${HISTORY}&app_id=00000000-0000-4000-8000-000000000bad`, 404],
-      ['GET', `/api/v1/notifications/x?app_id=${APP_ID}`, 404],
-      ['GET', `/api/v1/apps?app_id=${APP_ID}`, 404],
-      ['GET', '/', 404],
-      ['POST', HISTORY, 405],
-      ['PUT', HISTORY, 405],
-      ['DELETE', HISTORY, 405],
-      ['PATCH', HISTORY, 405],
-      ['HEAD', HISTORY, 405],
-    ];
-    for (const [method, path, status] of cases) {
-      const res = await pair.get(path, { method });
-      assert.equal(res.status, status, `${method} ${path}`);
-      if (status === 405) assert.equal(res.headers.get('allow'), 'GET, OPTIONS');
-      assert.equal(res.headers.get('cache-control'), 'no-store');
-    }
     assert.equal(pair.fake.requests.length, before);
-  });
-
-  it('bounds the URL, the headers and refuses a body', async () => {
-    assert.equal((await pair.get(`${HISTORY}&pad=${'x'.repeat(3000)}`)).status, 414);
-    assert.equal(
-      (await pair.get(HISTORY, { headers: { 'X-Pad': 'x'.repeat(10_000) } })).status,
-      431,
-    );
-    const withBody = await new Promise<number>((resolve, reject) => {
-      const req = httpRequest(
-        `${pair.relay.url}${HISTORY}`,
-        { method: 'GET', headers: { 'Content-Length': '5' } },
-        (res) => {
-          res.resume();
-          resolve(res.statusCode ?? 0);
-        },
-      );
-      req.on('error', reject);
-      req.end('hello');
-    });
-    assert.equal(withBody, 413);
-  });
-
-  it("answers CORS preflights for the app's origins and the web build's, and no others", async () => {
-    const origins: [string, boolean][] = [
-      ['capacitor://localhost', true],
-      ['https://localhost', true],
-      ['http://localhost', true],
-      ['https://keo.example.org', true],
-      ['https://elsewhere.example', false],
-      ['http://localhost:8100', false],
-    ];
-    for (const [origin, allowed] of origins) {
-      const res = await pair.get(HISTORY, {
-        method: 'OPTIONS',
-        headers: {
-          Origin: origin,
-          'Access-Control-Request-Method': 'GET',
-          'Access-Control-Request-Headers': 'authorization',
-        },
-      });
-      assert.equal(res.status, 204);
-      assert.equal(res.headers.get('access-control-allow-origin'), allowed ? origin : null, origin);
-      assert.match(res.headers.get('access-control-allow-methods') ?? '', /GET/);
-      assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/i);
-    }
-    const res = await pair.get(HISTORY, {
-      headers: { Origin: 'capacitor://localhost', Authorization: 'Basic ' },
-    });
-    assert.equal(res.status, 200);
-    assert.equal(res.headers.get('access-control-allow-origin'), 'capacitor://localhost');
-    assert.match(res.headers.get('vary') ?? '', /Origin/);
   });
 });
 
-describe('relay before its first good answer', () => {
-  let pair: Awaited<ReturnType<typeof startPair>>;
-  before(async () => (pair = await startPair()));
-  after(async () => {
-    await pair.relay.close();
-    await pair.fake.close();
-  });
-
+describe('relay before its first good answer, its clock driven by hand', () => {
   it('answers an error, never an empty list, whatever the failure', async () => {
-    for (const [name, breakUpstream] of FAILURE_MODES) {
-      breakUpstream(pair.fake);
-      const res = await pair.get();
-      healthy(pair.fake);
-      assert.equal(res.status, 503, name);
-      assert.equal(res.json().notifications, undefined, name);
-      assert.equal(res.headers.get('cache-control'), 'no-store');
-      assert.ok(Number(res.headers.get('retry-after')) >= 1, name);
-      pair.clock.advance(1);
+    const pair = await startPair();
+    try {
+      for (const [name, breakUpstream] of FAILURE_MODES) {
+        breakUpstream(pair.fake);
+        const res = await pair.get();
+        healthy(pair.fake);
+        assert.equal(res.status, 503, name);
+        assert.equal(res.json().notifications, undefined, name);
+        assert.ok(Number(res.headers.get('retry-after')) >= 1, name);
+        pair.clock.advance(1);
+      }
+      pair.fake.setNotifications([]);
+      const empty = await pair.get();
+      assert.deepEqual(empty.json(), { notifications: [] }, 'a real empty history is passed on');
+    } finally {
+      await pair.relay.close();
+      await pair.fake.close();
     }
-    const health = await pair.get('/health');
-    assert.equal(health.status, 503);
-    assert.equal((await pair.get('/health', { method: 'HEAD' })).status, 503);
-    assert.deepEqual(health.json(), {
-      ok: false,
-      list: null,
-      lastUpstreamCall: {
-        outcome: 'timeout',
-        secondsAgo: 1,
-        hint: 'the push service could not be reached: check RELAY_UPSTREAM_URL and the network',
-      },
-    });
-    pair.fake.setNotifications([]);
-    const empty = await pair.get();
-    assert.deepEqual(empty.json(), { notifications: [] }, 'a real empty history is passed on');
   });
 });
 
@@ -268,7 +381,7 @@ describe("relay with the service's current key scheme", () => {
 
 describe('the REST key', () => {
   it('appears in no answer and no log line of any of the above', () => {
-    assert.ok(seen.length > 30 && logLines.length > 5, 'the other tests ran and logged');
+    assert.ok(seen.length > 60 && logLines.length > 5, 'the other tests ran and logged');
     assert.ok(logLines.some((line) => line.includes('upstream failed')));
     for (const text of [...seen, ...logLines]) assert.ok(!text.includes(REST_KEY), text);
   });
