@@ -1,20 +1,21 @@
 import { DateTime } from 'luxon';
+import { parseDevNow } from './dev-now';
 
 export abstract class Clock {
   abstract now(): DateTime;
 }
 
 /**
- * The device clock. `pinnedAt` (development builds only) makes the clock start at
- * that instant and run on from there, to preview the app on an edition's dates.
+ * The device clock. `pinnedAt` (development builds only, a KEO_DEV_NOW value) makes the clock
+ * start at that instant and run on from there, to preview the app on an edition's dates.
  */
 export class DeviceClock extends Clock {
   private readonly offsetMs: number;
 
   constructor(pinnedAt?: string | null) {
     super();
-    const pinned = pinnedAt ? DateTime.fromISO(pinnedAt) : undefined;
-    this.offsetMs = pinned?.isValid ? pinned.toMillis() - Date.now() : 0;
+    const pinned = pinnedAt ? parseDevNow(pinnedAt) : null;
+    this.offsetMs = pinned === null ? 0 : pinned - Date.now();
   }
 
   now(): DateTime {
