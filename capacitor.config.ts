@@ -1,9 +1,13 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { staleBuildReason } from './tools/builders/build-info.ts';
+import { describeSettings, readBuildSettings } from './tools/builders/build-settings.ts';
+
+const WEB_DIR = 'www';
 
 const config: CapacitorConfig = {
   appId: 'com.zuna.keo',
   appName: 'KEO',
-  webDir: 'www',
+  webDir: WEB_DIR,
   plugins: {
     SplashScreen: {
       // The app hides it once the platform is ready and the status bar is set.
@@ -23,5 +27,20 @@ const config: CapacitorConfig = {
     },
   },
 };
+
+// The commands that copy www/ into the native projects ship it only when it was built with the
+// settings this environment gives, so the phones of one edition never get another's build.
+const command = process.argv.slice(2).find((arg) => !arg.startsWith('-'));
+if (command === 'sync' || command === 'copy' || command === 'run') {
+  const { settings, problems } = readBuildSettings(process.cwd(), process.env, 'build');
+  const reason = problems.length
+    ? problems.map((problem) => `build settings: ${problem}`).join('\n')
+    : staleBuildReason(WEB_DIR, settings);
+  if (reason) {
+    console.error(reason);
+    process.exit(1);
+  }
+  console.log(`${describeSettings(settings)} (www/ built with them)`);
+}
 
 export default config;

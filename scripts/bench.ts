@@ -37,15 +37,10 @@ const env = {
   KEO_ONESIGNAL_API_URL: push.url,
 };
 rmSync(OUTPUT, { recursive: true, force: true });
-try {
-  execSync('node scripts/build-settings.ts', { stdio: 'inherit', env });
-  execSync(`npx ng build --configuration production --output-path ${OUTPUT}`, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-} finally {
-  execSync('node scripts/build-settings.ts', { stdio: 'inherit', env: process.env });
-}
+execSync(`npx ng build --configuration production --output-path ${OUTPUT}`, {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env,
+});
 const root = `${OUTPUT}/browser`;
 const server = await serveGzipped(root, { '/bench-floor.html': floorPage() });
 

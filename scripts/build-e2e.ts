@@ -31,15 +31,11 @@ const env = {
   KEO_ONESIGNAL_REST_KEY: E2E_PUSH.restKey,
   KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.push}`,
 };
-execSync('node scripts/build-settings.ts', { stdio: 'inherit', env });
 execSync('npx ng build --configuration production,e2e', { stdio: 'inherit', env });
 const relayEnv = {
   ...env,
   KEO_ONESIGNAL_REST_KEY: '',
   KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.relay}`,
 };
-execSync('node scripts/build-settings.ts', { stdio: 'inherit', env: relayEnv });
 execSync('npx ng build --configuration production,e2e-relay', { stdio: 'inherit', env: relayEnv });
 writeFileSync('www-e2e/e2e-ports.json', JSON.stringify(ports));
-// Leave the generated settings as a plain build would find them.
-execSync('node scripts/build-settings.ts', { stdio: 'inherit', env: process.env });

@@ -8,16 +8,23 @@ interface Step {
   readonly command: string;
   /** Report file whose counts make the step's closing line. */
   readonly report?: string;
-  readonly counts?: (report: unknown) => { passed: number; failed: number };
+  readonly counts?: (report: string) => { passed: number; failed: number };
 }
 
-const vitestCounts = (r: unknown) => {
-  const report = r as { numPassedTests: number; numFailedTests: number };
+const vitestCounts = (text: string) => {
+  const report = JSON.parse(text) as { numPassedTests: number; numFailedTests: number };
   return { passed: report.numPassedTests, failed: report.numFailedTests };
 };
-const playwrightCounts = (r: unknown) => {
-  const stats = (r as { stats: { expected: number; unexpected: number; flaky: number } }).stats;
+const playwrightCounts = (text: string) => {
+  const { stats } = JSON.parse(text) as {
+    stats: { expected: number; unexpected: number; flaky: number };
+  };
   return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+};
+const tapCounts = (text: string) => {
+  const count = (name: string) =>
+    Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') };
 };
 
 const steps: Step[] = [
@@ -28,6 +35,12 @@ const steps: Step[] = [
     command: 'npm run --silent test:unit',
     report: 'reports/unit.json',
     counts: vitestCounts,
+  },
+  {
+    name: 'tools',
+    command: 'npm run --silent test:tools',
+    report: 'reports/tools.tap',
+    counts: tapCounts,
   },
   // The relay's runner prints its own closing line.
   ...(readFileSync('package.json', 'utf8').includes('"test:relay"')
@@ -64,7 +77,7 @@ for (const step of steps) {
   const closing = output.match(new RegExp(`^${step.name}: \\d+ passed, \\d+ failed$`, 'm'));
   if (step.report && step.counts) {
     const counts = existsSync(step.report)
-      ? step.counts(JSON.parse(readFileSync(step.report, 'utf8')))
+      ? step.counts(readFileSync(step.report, 'utf8'))
       : { passed: 0, failed: 0 };
     // A runner that fails before it counts anything still counts as one failure.
     const failures = counts.failed || (ok ? 0 : 1);

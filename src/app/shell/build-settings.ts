@@ -1,5 +1,3 @@
-import { GENERATED_BUILD_SETTINGS } from './build-settings.generated';
-
 export type EditionChoice = 'paris' | 'montreal' | 'both' | 'none';
 
 /** Values supplied with the build (environment or `.env`), never written into the source. */
@@ -10,8 +8,12 @@ export interface BuildSettings {
   /** The push service's REST address, without trailing slash. */
   readonly oneSignalApiUrl: string;
   readonly edition: EditionChoice;
-  /** Development builds only: the instant at which the app's clock starts. */
+  /** Development server only: the KEO_DEV_NOW instant at which the app's clock starts. */
   readonly devNow: string | null;
 }
 
-export const BUILD_SETTINGS: BuildSettings = GENERATED_BUILD_SETTINGS;
+// Replaced by the bundler with the settings that tools/builders read from the environment of
+// each build, dev server and test run.
+declare const KEO_BUILD_SETTINGS: BuildSettings;
+
+export const BUILD_SETTINGS: BuildSettings = KEO_BUILD_SETTINGS;

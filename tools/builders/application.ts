@@ -1,0 +1,25 @@
+// `ng build`: Angular's application builder, given the settings of this command's environment.
+import type { BuilderContext } from '@angular-devkit/architect';
+import { buildApplication, type ApplicationBuilderOptions } from '@angular/build';
+import { join, resolve } from 'node:path';
+import { writeBuildInfo } from './build-info.ts';
+import { settingsDefine } from './build-settings.ts';
+import { settingsBuilder } from './settings-builder.ts';
+
+/** The directory of index.html, as Angular lays out `outputPath`. */
+function browserOutput(options: ApplicationBuilderOptions, context: BuilderContext): string {
+  const output = options.outputPath ?? join('dist', context.target?.project ?? '');
+  const { base, browser = 'browser' } = typeof output === 'string' ? { base: output } : output;
+  return resolve(context.workspaceRoot, base, browser);
+}
+
+export default settingsBuilder<ApplicationBuilderOptions>(
+  'build',
+  async function* (options, context, settings) {
+    const define = { ...options.define, ...settingsDefine(settings) };
+    for await (const result of buildApplication({ ...options, define }, context)) {
+      if (result.success) writeBuildInfo(browserOutput(options, context), settings);
+      yield result;
+    }
+  },
+);

@@ -1,0 +1,145 @@
+// The build settings, read afresh by every build, dev server and test run from the environment
+// (or a .env file) and handed to the bundler: nothing is written under src/, so no command can
+// inherit another one's settings. Messages name the variables, never their values.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseEnv } from 'node:util';
+import type { BuildSettings, EditionChoice } from '../../src/app/shell/build-settings.ts';
+import { DEV_NOW_FORM, parseDevNow } from '../../src/app/platform/clock/dev-now.ts';
+
+/** What a command does with the settings: `serve` alone reads KEO_DEV_NOW, `build` ships them. */
+export type SettingsUse = 'build' | 'serve' | 'test';
+
+export interface SettingsReading {
+  readonly settings: BuildSettings;
+  /** Invalid values, by variable name: the command must stop. */
+  readonly problems: string[];
+  readonly warnings: string[];
+}
+
+const EDITIONS: readonly EditionChoice[] = ['paris', 'montreal', 'both', 'none'];
+
+/** The push settings by their variable names, in the order the summary lists them. */
+export const PUSH_VARIABLES = {
+  oneSignalAppId: 'KEO_ONESIGNAL_APP_ID',
+  oneSignalGoogleId: 'KEO_ONESIGNAL_GOOGLE_ID',
+  oneSignalRestKey: 'KEO_ONESIGNAL_REST_KEY',
+  oneSignalApiUrl: 'KEO_ONESIGNAL_API_URL',
+} as const;
+
+function isHttpAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && !url.search && !url.hash;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads the settings from `env`, then from `<root>/.env` for the names `env` lacks. */
+export function readBuildSettings(
+  root: string,
+  env: NodeJS.ProcessEnv,
+  use: SettingsUse,
+): SettingsReading {
+  const file = join(root, '.env');
+  const fromFile = existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
+  const setting = (name: string): string => (env[name] ?? fromFile[name] ?? '').trim();
+  const problems: string[] = [];
+  const warnings: string[] = [];
+  function checked(name: string, value: string, valid: (v: string) => boolean, form: string) {
+    if (value !== '' && !valid(value)) problems.push(`${name} must be ${form}`);
+    return value;
+  }
+
+  const edition = checked(
+    'KEO_EDITION',
+    setting('KEO_EDITION').toLowerCase() || 'paris',
+    (v) => EDITIONS.includes(v as EditionChoice),
+    `one of ${EDITIONS.join(', ')}`,
+  ) as EditionChoice;
+  const settings: BuildSettings = {
+    oneSignalAppId: checked(
+      PUSH_VARIABLES.oneSignalAppId,
+      setting(PUSH_VARIABLES.oneSignalAppId),
+      (v) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(v),
+      'a UUID (8-4-4-4-12 hexadecimal digits)',
+    ),
+    oneSignalGoogleId: checked(
+      PUSH_VARIABLES.oneSignalGoogleId,
+      setting(PUSH_VARIABLES.oneSignalGoogleId),
+      (v) => /^\d{6,20}$/.test(v),
+      'decimal digits',
+    ),
+    oneSignalRestKey: checked(
+      PUSH_VARIABLES.oneSignalRestKey,
+      setting(PUSH_VARIABLES.oneSignalRestKey),
+      (v) => /^[\x21-\x7e]+$/.test(v),
+      'printable text without spaces',
+    ),
+    oneSignalApiUrl: checked(
+      PUSH_VARIABLES.oneSignalApiUrl,
+      setting(PUSH_VARIABLES.oneSignalApiUrl).replace(/\/+$/, ''),
+      isHttpAddress,
+      'an http(s) address without query',
+    ),
+    edition,
+    devNow:
+      use === 'serve'
+        ? checked(
+            'KEO_DEV_NOW',
+            setting('KEO_DEV_NOW'),
+            (v) => parseDevNow(v) !== null,
+            DEV_NOW_FORM,
+          ) || null
+        : null,
+  };
+  if (use !== 'serve' && setting('KEO_DEV_NOW'))
+    warnings.push('KEO_DEV_NOW is ignored outside the development server.');
+  if (use === 'build' && settings.oneSignalRestKey)
+    warnings.push(
+      'KEO_ONESIGNAL_REST_KEY is written in clear into the app’s JavaScript, where anyone who has ' +
+        'the app can read it: for a build that leaves your hands, run the relay (relay/README.md), ' +
+        'point KEO_ONESIGNAL_API_URL at it and leave the key out.',
+    );
+  return { settings, problems, warnings };
+}
+
+/** The names of the push settings that hold a value. */
+export function presentPushSettings(settings: BuildSettings): string[] {
+  return Object.entries(PUSH_VARIABLES)
+    .filter(([key]) => settings[key as keyof typeof PUSH_VARIABLES])
+    .map(([, name]) => name);
+}
+
+/** One line for the log: the edition and which push settings are present, never their values. */
+export function describeSettings(settings: BuildSettings): string {
+  const present = presentPushSettings(settings);
+  return (
+    `build settings: edition ${settings.edition}; push settings present: ${present.join(', ') || 'none'}` +
+    (settings.devNow ? '; clock pinned' : '')
+  );
+}
+
+/** Tells two sets of shipped settings apart without holding their values. */
+export function settingsFingerprint(settings: BuildSettings): string {
+  const { edition, oneSignalAppId, oneSignalGoogleId, oneSignalRestKey, oneSignalApiUrl } =
+    settings;
+  return createHash('sha256')
+    .update(
+      JSON.stringify([
+        edition,
+        oneSignalAppId,
+        oneSignalGoogleId,
+        oneSignalRestKey,
+        oneSignalApiUrl,
+      ]),
+    )
+    .digest('hex');
+}
+
+/** The bundler's `define` that puts the settings where src/app/shell/build-settings.ts reads them. */
+export function settingsDefine(settings: BuildSettings): Record<string, string> {
+  return { KEO_BUILD_SETTINGS: JSON.stringify(settings) };
+}

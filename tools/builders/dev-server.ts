@@ -1,0 +1,12 @@
+// `ng serve`: Angular's dev server, given the settings of this command's environment (the
+// build target's own builder does not run: the dev server builds through Angular's directly).
+import { executeDevServerBuilder, type DevServerBuilderOptions } from '@angular/build';
+import { settingsDefine } from './build-settings.ts';
+import { settingsBuilder } from './settings-builder.ts';
+
+export default settingsBuilder<DevServerBuilderOptions>('serve', (options, context, settings) =>
+  executeDevServerBuilder(
+    { ...options, define: { ...options.define, ...settingsDefine(settings) } },
+    context,
+  ),
+);

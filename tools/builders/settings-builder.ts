@@ -1,0 +1,32 @@
+import { createBuilder, type BuilderContext, type BuilderOutput } from '@angular-devkit/architect';
+import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
+import { describeSettings, readBuildSettings, type SettingsUse } from './build-settings.ts';
+
+/**
+ * A builder that reads and reports the settings of its environment, then runs `run` with them;
+ * it stops, after naming each invalid variable, when there is one.
+ */
+export function settingsBuilder<Options>(
+  use: SettingsUse,
+  run: (
+    options: Options,
+    context: BuilderContext,
+    settings: BuildSettings,
+  ) => AsyncIterable<BuilderOutput>,
+) {
+  return createBuilder<Options>(async function* (options, context) {
+    const { settings, problems, warnings } = readBuildSettings(
+      context.workspaceRoot,
+      process.env,
+      use,
+    );
+    for (const problem of problems) context.logger.error(`build settings: ${problem}`);
+    if (problems.length) {
+      yield { success: false };
+      return;
+    }
+    context.logger.info(describeSettings(settings));
+    for (const warning of warnings) context.logger.warn(warning);
+    yield* run(options, context, settings);
+  });
+}
