@@ -53,7 +53,7 @@ export const AGENDA_DAYS: readonly AgendaDay[] = [
     openingTime: { montreal: '9h00', paris: '8h30' },
     theme: 'DÉCLENCHEZ LE SARRO',
     paragraphs: [
-      'Passez à l’action et libérez toute votre énergie!',
+      'Passez à l’action et libérez toute votre énergie !',
       'Tout au long de cette dernière journée, Oskar et ses invités vous outilleront et vous inspireront pour que vous repartiez avec un plan clair et l’élan nécessaire pour le mettre en œuvre. Ils vous enseigneront des stratégies simples et éprouvées pour augmenter votre niveau d’énergie et votre vitalité au quotidien.',
       'Vous saurez comment renouveler votre énergie de façon naturelle, par le sommeil, l’alimentation, le mouvement et la gestion du stress, et comment ne plus remettre à demain ce qui compte vraiment pour vous.',
     ],

@@ -33,7 +33,7 @@ export const VENUE_COLUMNS: readonly VenueColumn[] = [
     edition: 'montreal',
     map: {
       src: 'assets/imgs/infos/map-mtl.png',
-      alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Montréal',
+      alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Montréal',
     },
     town: 'MONTRÉAL',
     days: '29, 30 et 31 MARS 2019',
@@ -48,7 +48,7 @@ export const VENUE_COLUMNS: readonly VenueColumn[] = [
     edition: 'paris',
     map: {
       src: 'assets/imgs/infos/map-paris.png',
-      alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Paris',
+      alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Paris',
     },
     town: 'PARIS',
     days: '26, 27 et 28 AVRIL 2019',

@@ -34,7 +34,7 @@ export const MONTREAL_HOTEL: {
   readonly telephones: readonly TelephoneNumber[];
   readonly email: string;
 } = {
-  name: 'HÔTEL LES JARDINS DU FLEUVE:',
+  name: 'HÔTEL LES JARDINS DU FLEUVE',
   address: '4505, boulevard Pie-IX, Montréal (QC) H1X 2B5',
   telephones: [
     { display: '514-555-0142', target: 'tel:+15145550142' },

@@ -95,9 +95,9 @@ export interface TourVideo {
 
 const TITLES = [
   'La Tournée Orvel en vidéo',
-  'La Tournée Orvel : votre leadership',
-  'La Tournée Orvel : vos affaires',
-  'La Tournée Orvel : votre vie',
+  'La Tournée Orvel : votre leadership',
+  'La Tournée Orvel : vos affaires',
+  'La Tournée Orvel : votre vie',
 ] as const;
 
 export const [FRIENDS_VIDEO, ...ROW_VIDEOS]: readonly TourVideo[] = TITLES.map((title, n) => ({

@@ -57,7 +57,7 @@ const row = (
   titleName: name,
   separator,
   image: `assets/imgs/boutique-combos/${file}`,
-  imageAlt: `Les produits du combo ${name} : ${contents.replaceAll('\u00a0', ' ')}`,
+  imageAlt: `Les produits du combo ${name}\u00a0: ${contents.replaceAll('\u00a0', ' ')}`,
   imageWidth: 600,
   imageHeight: 600,
   colour,
