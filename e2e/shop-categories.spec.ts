@@ -48,6 +48,10 @@ test.describe('audio methods', () => {
     await shop.locator('[data-category="2"]').click();
     const screen = await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique-audio');
     await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).nth(2).click();
+    // As written, not in the capitals of Ionic's Material style.
+    await expect(page.locator('ion-alert button')).toHaveText(['Annuler', 'Continuer'], {
+      useInnerText: true,
+    });
     await tapAlert(page, 'Annuler');
     await expect(page.locator('ion-alert')).toContainText(KIOSK_ONLY);
     await tapAlert(page, 'OK');
