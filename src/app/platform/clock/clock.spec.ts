@@ -1,15 +1,17 @@
-import { DateTime } from 'luxon';
 import { DeviceClock } from './clock';
 
 describe('DeviceClock', () => {
-  it('lets a development clock start at a pinned instant and run on', async () => {
+  beforeEach(() => vi.useFakeTimers({ now: Date.parse('2026-12-24T07:00:00Z') }));
+  afterEach(() => vi.useRealTimers());
+
+  it('lets a development clock start at a pinned instant and run on with the device', () => {
     const clock = new DeviceClock('2019-04-27T10:00:00+02:00');
-    const first = clock.now();
-    expect(
-      Math.abs(first.toMillis() - DateTime.fromISO('2019-04-27T08:00:00Z').toMillis()),
-    ).toBeLessThan(1000);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(clock.now() > first).toBe(true);
-    expect(Math.abs(new DeviceClock(null).now().toMillis() - Date.now())).toBeLessThan(1000);
+    expect(clock.now().toMillis()).toBe(Date.parse('2019-04-27T08:00:00Z'));
+    vi.setSystemTime(Date.now() + 90_000);
+    expect(clock.now().toMillis()).toBe(Date.parse('2019-04-27T08:01:30Z'));
+  });
+
+  it.each([null, '2019-04-27 10:00'])('reads the device clock when pinned at %s', (pinned) => {
+    expect(new DeviceClock(pinned).now().toMillis()).toBe(Date.now());
   });
 });
