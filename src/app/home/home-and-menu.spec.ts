@@ -1,3 +1,4 @@
+import { reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
@@ -95,7 +96,9 @@ describe('home grid and menu', () => {
 
     menu.select('medias');
     menu.select('social');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(nav.pushed[0]).toBe(nav.pushed[1]);
+    const selector = (page: Type<unknown>) => reflectComponentType(page)?.selector;
+    await vi.waitFor(() =>
+      expect(nav.pushed.map(selector)).toEqual(['page-social', 'page-social']),
+    );
   });
 });

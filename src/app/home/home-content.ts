@@ -82,3 +82,8 @@ export const HOME_TILES: readonly HomeTile[] = [
     label: ['SONDAGE', 'KEO'],
   },
 ];
+
+/** The screen that the grid opens for `key`; none for a key without a tile. */
+export function destinationOf(key: string): ScreenKey | undefined {
+  return HOME_TILES.find((tile) => tile.key === key)?.key;
+}

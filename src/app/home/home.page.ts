@@ -6,7 +6,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { SCREENS } from '../screen-map';
-import { HOME_TILES } from './home-content';
+import { destinationOf, HOME_TILES } from './home-content';
 
 @Component({
   selector: 'page-home',
@@ -20,7 +20,7 @@ export class HomePage {
   protected readonly tiles = HOME_TILES;
 
   select(key: string): void {
-    const tile = this.tiles.find((candidate) => candidate.key === key);
-    if (tile) void this.nav.push(SCREENS[tile.key]);
+    const screen = destinationOf(key);
+    if (screen) void this.nav.push(SCREENS[screen]);
   }
 }

@@ -4,7 +4,11 @@ import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
 import { SCREENS } from '../screen-map';
+import { destinationOf } from './home-content';
 import { MENU_LINES } from './menu-content';
+
+/** Keys of the menu that name a grid destination under another key. */
+const MENU_ALIASES: Readonly<Record<string, string>> = { medias: 'social' };
 
 @Component({
   selector: 'page-menu',
@@ -23,7 +27,7 @@ export class MenuPage {
       this.tabs?.show('accueil');
       return;
     }
-    const line = this.lines.find((candidate) => candidate.key === key);
-    if (line?.screen) void this.nav.push(SCREENS[line.screen]);
+    const screen = destinationOf(Object.hasOwn(MENU_ALIASES, key) ? MENU_ALIASES[key] : key);
+    if (screen) void this.nav.push(SCREENS[screen]);
   }
 }
