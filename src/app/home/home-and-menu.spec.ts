@@ -95,6 +95,7 @@ describe('home grid and menu', () => {
     expect(nav.operations).toEqual([]);
 
     menu.select('medias');
+    await nav.idle();
     menu.select('social');
     const selector = (page: Type<unknown>) => reflectComponentType(page)?.selector;
     await vi.waitFor(() =>

@@ -4,7 +4,7 @@ import { Alerts, AlertOptions } from './alerts';
 
 @Injectable()
 export class IonicAlerts extends Alerts {
-  async show(options: AlertOptions): Promise<void> {
+  protected async present(options: AlertOptions, closed: () => void): Promise<void> {
     // Defined on first use, so that the alert's code stays out of the first download.
     const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
     defineCustomElement();
@@ -19,6 +19,7 @@ export class IonicAlerts extends Alerts {
         handler: button.handler ? () => void button.handler?.() : undefined,
       })),
     });
+    void alert.onDidDismiss().then(closed);
     await alert.present();
   }
 }

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { NavStack, PageRef, resolvePage } from './nav-stack';
+import { NavStack, PageRef } from './nav-stack';
 
 export interface NavOperation {
   readonly kind: 'push' | 'pushDefault' | 'pop';
@@ -16,25 +16,42 @@ export class FakeNavStack extends NavStack {
     if (root) this.pages.push(root);
   }
 
-  async push(page: PageRef): Promise<void> {
-    const resolved = await resolvePage(page);
-    this.pages.push(resolved);
-    this.operations.push({ kind: 'push', page: resolved });
+  private moves: Promise<unknown> = Promise.resolve();
+
+  override push(page: PageRef): Promise<void> {
+    return this.track(super.push(page));
   }
 
-  async pushDefault(page: PageRef): Promise<void> {
-    const resolved = await resolvePage(page);
-    this.pages.push(resolved);
-    this.operations.push({ kind: 'pushDefault', page: resolved });
+  override pushDefault(page: PageRef): Promise<void> {
+    return this.track(super.pushDefault(page));
   }
 
-  async pop(): Promise<void> {
+  override pop(): Promise<void> {
+    return this.track(super.pop());
+  }
+
+  /** Resolves once every push and pop asked for so far has ended. */
+  async idle(): Promise<void> {
+    await this.moves;
+  }
+
+  protected async pushScreen(page: Type<unknown>, animation: 'forward' | 'default'): Promise<void> {
+    this.pages.push(page);
+    this.operations.push({ kind: animation === 'forward' ? 'push' : 'pushDefault', page });
+  }
+
+  protected async popScreen(): Promise<void> {
     this.pages.pop();
     this.operations.push({ kind: 'pop' });
   }
 
   async length(): Promise<number> {
     return this.pages.length;
+  }
+
+  private track(move: Promise<void>): Promise<void> {
+    this.moves = Promise.all([this.moves, move]);
+    return move;
   }
 
   get pushed(): Type<unknown>[] {

@@ -1,6 +1,6 @@
-import { Directive, ElementRef, inject } from '@angular/core';
+import { Directive, ElementRef, inject, Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { NavStack, PageRef, resolvePage } from './nav-stack';
+import { NavStack } from './nav-stack';
 
 /** The nav element's own methods that the Angular wrapper does not proxy. */
 interface NavElement {
@@ -15,18 +15,13 @@ class IonicNavStack extends NavStack {
     super();
   }
 
-  async push(page: PageRef): Promise<void> {
-    await this.nav.push(await resolvePage(page), undefined, {
-      animated: true,
-      direction: 'forward',
-    });
+  protected async pushScreen(page: Type<unknown>, animation: 'forward' | 'default'): Promise<void> {
+    await (animation === 'forward'
+      ? this.nav.push(page, undefined, { animated: true, direction: 'forward' })
+      : this.nav.push(page));
   }
 
-  async pushDefault(page: PageRef): Promise<void> {
-    await this.nav.push(await resolvePage(page));
-  }
-
-  async pop(): Promise<void> {
+  protected async popScreen(): Promise<void> {
     await this.nav.pop({ animated: true, direction: 'back' });
   }
 

@@ -3,16 +3,47 @@ import { Type } from '@angular/core';
 /** A screen class, or a loader for one that is split into its own chunk. */
 export type PageRef = Type<unknown> | (() => Promise<Type<unknown>>);
 
-/** The navigation stack on which a screen stands. */
+/**
+ * The navigation stack on which a screen stands. One move at a time: a push or a pop asked for
+ * while another of this stack is under way (its screen loading, its transition running) is
+ * ignored, so that a quick double tap on a control opens its screen once, or goes back once.
+ */
 export abstract class NavStack {
+  private moving = false;
+
   /** Pushes a screen with the forward transition. */
-  abstract push(page: PageRef): Promise<void>;
+  push(page: PageRef): Promise<void> {
+    return this.alone(async () => this.pushScreen(await resolvePage(page), 'forward'));
+  }
+
   /** Pushes a screen with the stack's default animation. */
-  abstract pushDefault(page: PageRef): Promise<void>;
+  pushDefault(page: PageRef): Promise<void> {
+    return this.alone(async () => this.pushScreen(await resolvePage(page), 'default'));
+  }
+
   /** Pops the top screen with the back transition. */
-  abstract pop(): Promise<void>;
+  pop(): Promise<void> {
+    return this.alone(() => this.popScreen());
+  }
+
   /** Number of screens on the stack. */
   abstract length(): Promise<number>;
+
+  protected abstract pushScreen(
+    page: Type<unknown>,
+    animation: 'forward' | 'default',
+  ): Promise<void>;
+  protected abstract popScreen(): Promise<void>;
+
+  private async alone(move: () => Promise<void>): Promise<void> {
+    if (this.moving) return;
+    this.moving = true;
+    try {
+      await move();
+    } finally {
+      this.moving = false;
+    }
+  }
 }
 
 export async function resolvePage(page: PageRef): Promise<Type<unknown>> {

@@ -51,7 +51,10 @@ describe('BoutiqueAccessoiresPage', () => {
     rowButton(5, BUY).click();
     alerts.tapOutside();
     expect(alerts.shown).toHaveLength(3);
-    for (const row of ROWS.keys()) rowButton(row, KIOSK).click();
+    for (const row of ROWS.keys()) {
+      rowButton(row, KIOSK).click();
+      alerts.tap('OK');
+    }
     const kiosk = alerts.shown.slice(3);
     expect(kiosk).toHaveLength(6);
     expect(

@@ -47,6 +47,7 @@ describe('BoutiqueLivresPage', () => {
     rowButton(0, BUY).click();
     alerts.tapOutside();
     rowButton(0, KIOSK).click();
+    alerts.tap('OK');
     rowButton(1, KIOSK).click();
     expect(alerts.shown.map((a) => a.title)).toEqual([
       "Commande sur l'application",

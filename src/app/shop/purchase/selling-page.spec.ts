@@ -72,6 +72,17 @@ describe('purchase flow', () => {
     expect(alerts.shown).toHaveLength(1);
   });
 
+  it('a double tap on a buy button confirms once, and one on "Continuer" opens one window', () => {
+    const { page, alerts, browser } = create(ProductTestPage);
+    page.pay('https://shop.example/?buy-now=1');
+    page.pay('https://shop.example/?buy-now=1');
+    expect(alerts.shown).toHaveLength(1);
+    const continuer = alerts.current?.buttons.find((button) => button.text === 'Continuer');
+    continuer?.handler?.();
+    continuer?.handler?.();
+    expect(browser.opened).toHaveLength(1);
+  });
+
   it('a tap outside the confirmation does nothing more', () => {
     const { page, alerts, browser } = create(ProductTestPage);
     page.pay('https://shop.example/?buy-now=1');

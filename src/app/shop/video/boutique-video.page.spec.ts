@@ -57,7 +57,10 @@ describe('BoutiqueVideoPage', () => {
 
   it('each kiosk button shows the product kiosk dialog', async () => {
     const { alerts, rows, rowButton } = await renderShopScreen(BoutiqueVideoPage);
-    for (const row of [1, 2, 3]) rowButton(row, KIOSK).click();
+    for (const row of [1, 2, 3]) {
+      rowButton(row, KIOSK).click();
+      alerts.tap('OK');
+    }
     expect(rows.length).toBe(4);
     expect(alerts.shown.map((a) => a.subtitle)).toEqual(
       Array(3).fill('Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.'),
