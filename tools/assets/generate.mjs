@@ -8,6 +8,7 @@ import { homeImages } from './home.mjs';
 import { shopImages } from './shop.mjs';
 import { contentImages } from './content.mjs';
 import { svg, text } from './draw.mjs';
+import { compactPicture } from './compact.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const args = process.argv.slice(2);
@@ -48,6 +49,7 @@ async function render(img) {
     throw new Error(`${img.file}: ${meta.width}×${meta.height}, expected ${img.w}×${img.h}`);
   }
   fs.writeFileSync(out, buf);
+  if (out.includes(`${path.sep}imgs${path.sep}`)) await compactPicture(out);
   return { file: img.file, bytes: buf.length, buf };
 }
 
