@@ -7,10 +7,11 @@ import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { SCREENS } from '../screen-map';
 import { destinationOf, HOME_TILES } from './home-content';
+import { WebpPipe } from '../shell/webp.pipe';
 
 @Component({
   selector: 'page-home',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent],
+  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, WebpPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',

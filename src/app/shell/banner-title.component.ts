@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { WebpPipe } from './webp.pipe';
 
 /**
  * The top of a pushed screen's content: its banner image at the screen's width, and under it
@@ -6,10 +7,14 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
  */
 @Component({
   selector: 'keo-banner-title',
+  imports: [WebpPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: block' },
   template: `
-    <img class="banner-image" [src]="src()" [alt]="alt()" width="1280" height="400" />
+    <picture>
+      <source type="image/webp" [srcset]="src() | webp" />
+      <img class="banner-image" [src]="src()" [alt]="alt()" width="1280" height="400" />
+    </picture>
     <div class="title-band"><ng-content /></div>
   `,
 })

@@ -20,16 +20,22 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-toolbar>
         @if (back()) {
           <button type="button" class="keo-back" aria-label="Retour" (click)="retour.emit()">
-            <img src="assets/imgs/retour.png" alt="" width="32" height="32" />
+            <picture>
+              <source type="image/webp" srcset="assets/imgs/retour.webp" />
+              <img src="assets/imgs/retour.png" alt="" width="32" height="32" />
+            </picture>
           </button>
         }
-        <img
-          class="keo-logo"
-          src="assets/imgs/logo-keo-header.png"
-          alt="KEO"
-          width="120"
-          height="32"
-        />
+        <picture>
+          <source type="image/webp" srcset="assets/imgs/logo-keo-header.webp" />
+          <img
+            class="keo-logo"
+            src="assets/imgs/logo-keo-header.png"
+            alt="KEO"
+            width="120"
+            height="32"
+          />
+        </picture>
       </ion-toolbar>
     </ion-header>
   `,

@@ -8,11 +8,20 @@ import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { SCREENS } from '../screen-map';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './boutique-content';
 import { BannerTitleComponent } from '../shell/banner-title.component';
+import { WebpPipe } from '../shell/webp.pipe';
 
 /** The shop's entrance: the shop tab's root, also pushed from other screens. */
 @Component({
   selector: 'page-boutique',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    KeoHeaderComponent,
+    BannerTitleComponent,
+    WebpPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique.page.html',
   styleUrl: './boutique.page.scss',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { ProductPrice, ProductPriceComponent } from './product-price.component';
+import { WebpPipe } from '../shell/webp.pipe';
 
 /** What a product row shows: its title, pictures, texts and price. */
 export interface ProductRowContent {
@@ -38,7 +39,7 @@ export interface ProductRow<M extends string> extends ProductRowContent {
  */
 @Component({
   selector: 'keo-product-row',
-  imports: [IonGrid, IonRow, IonCol, ProductPriceComponent],
+  imports: [IonGrid, IonRow, IonCol, ProductPriceComponent, WebpPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--product-colour]': 'row().colour' },
   template: `
@@ -51,15 +52,21 @@ export interface ProductRow<M extends string> extends ProductRowContent {
             }
             <strong>{{ row().titleName }}</strong>
           </h2>
-          <img class="product-separator" [src]="row().separator" alt="" width="240" height="24" />
+          <picture>
+            <source type="image/webp" [srcset]="row().separator | webp" />
+            <img class="product-separator" [src]="row().separator" alt="" width="240" height="24" />
+          </picture>
           <ng-content select="[details]" />
-          <img
-            class="product-image"
-            [src]="row().image"
-            [alt]="row().imageAlt"
-            [width]="row().imageWidth"
-            [height]="row().imageHeight"
-          />
+          <picture>
+            <source type="image/webp" [srcset]="row().image | webp" />
+            <img
+              class="product-image"
+              [src]="row().image"
+              [alt]="row().imageAlt"
+              [width]="row().imageWidth"
+              [height]="row().imageHeight"
+            />
+          </picture>
         </ion-col>
         <ion-col
           size="12"

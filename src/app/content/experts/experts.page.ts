@@ -5,6 +5,7 @@ import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { OnlyEditionDirective } from '../../shell/only-edition.directive';
 import { PushedPage } from '../../shell/pushed-page';
 import { EXPERTS } from './experts-content';
+import { WebpPipe } from '../../shell/webp.pipe';
 
 /** The coach and the guest experts: a list of cards, or one expert's biography, on the same screen. */
 @Component({
@@ -18,6 +19,7 @@ import { EXPERTS } from './experts-content';
     UpperCasePipe,
     KeoHeaderComponent,
     OnlyEditionDirective,
+    WebpPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './experts.page.html',

@@ -10,6 +10,7 @@ import { PushedPage } from '../../shell/pushed-page';
 import { Edition, EDITIONS } from '../editions';
 import { CHECKLISTS, DIRECTIONS, FOOD, VENUE_COLUMNS } from './infos-content';
 import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
+import { WebpPipe } from '../../shell/webp.pipe';
 
 /** Where and when the weekend takes place, what to bring, meals, lodging and directions. */
 @Component({
@@ -23,6 +24,7 @@ import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './info
     KeoHeaderComponent,
     BannerTitleComponent,
     OnlyEditionDirective,
+    WebpPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './infos.page.html',

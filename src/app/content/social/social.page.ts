@@ -5,11 +5,20 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { SOCIAL_CARDS } from './social-content';
+import { WebpPipe } from '../../shell/webp.pipe';
 
 /** The coach's five social networks, each opened outside the app. */
 @Component({
   selector: 'page-social',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, BannerTitleComponent],
+  imports: [
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    KeoHeaderComponent,
+    BannerTitleComponent,
+    WebpPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social.page.html',
   styleUrl: './social.page.scss',

@@ -1,6 +1,7 @@
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRow } from '../product-row.component';
+import { webpOf } from '../../shell/webp.pipe';
 
 const combo = (
   name: string,
@@ -38,8 +39,9 @@ const GREY = '#767c84';
 const GOLD = '#b8890b';
 const RED = '#d32f2f';
 const BLACK = '#000';
+// CSS has no fallback form that every web view reads: the WebP, which all of them decode.
 const backgroundImage = (file: string) =>
-  `url('assets/imgs/boutique-combos/${file}') center / cover no-repeat`;
+  `url('${webpOf(`assets/imgs/boutique-combos/${file}`)}') center / cover no-repeat`;
 
 const row = (
   method: Combo,

@@ -105,7 +105,7 @@ describe('BoutiqueCombosPage', () => {
       (block) => block.style.background,
     );
     expect(backgrounds.slice(0, 3).every((b) => /^(#000|rgb\(0, 0, 0\))/.test(b))).toBe(true);
-    ['bg-argent.png', 'bg-or.png', 'bg-orvel.png'].forEach((file, i) =>
+    ['bg-argent.webp', 'bg-or.webp', 'bg-orvel.webp'].forEach((file, i) =>
       expect(backgrounds[3 + i]).toContain(`assets/imgs/boutique-combos/${file}`),
     );
   });

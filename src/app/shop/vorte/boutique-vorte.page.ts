@@ -14,6 +14,7 @@ import {
 } from './boutique-vorte-content';
 import { VorteLevelComponent } from './vorte-level.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
+import { WebpPipe } from '../../shell/webp.pipe';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
 @Component({
@@ -27,6 +28,7 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
     PricePipe,
     BannerTitleComponent,
     VorteLevelComponent,
+    WebpPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-vorte.page.html',
