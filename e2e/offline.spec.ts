@@ -48,17 +48,23 @@ test.describe('offline web build', () => {
     await waitForOfflineCopy(page);
 
     await context.setOffline(true);
+    // Chromium may cancel the stylesheet's request as its media switches from print to all and
+    // ask again at once: an address counts as failed only if no request for it was answered.
     const failed: string[] = [];
+    const answered = new Set<string>();
     page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('requestfinished', (request) => answered.add(request.url()));
     await page.reload();
 
     await expectScreen(page, 'page-home');
     await expect(page.locator('page-home .tile')).toHaveCount(12);
     await expect(page.locator('page-home .tile img.tile-picture')).toHaveCount(12);
     await expect.poll(() => missingHomeImages(page)).toEqual([]);
-    expect(failed.filter((url) => url.startsWith(`http://127.0.0.1:${E2E_PORTS.app}/`))).toEqual(
-      [],
-    );
+    expect(
+      failed.filter(
+        (url) => url.startsWith(`http://127.0.0.1:${E2E_PORTS.app}/`) && !answered.has(url),
+      ),
+    ).toEqual([]);
   });
 
   test('no cache of the worker answers the push history request', async ({ request }) => {
