@@ -66,7 +66,6 @@ const entry = (
   ownCoupon?: string,
 ): ShopProduct => ({
   name,
-  method: name,
   productId,
   coupons,
   ...(ownCoupon === undefined ? {} : { ownCoupon }),

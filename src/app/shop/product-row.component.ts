@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { ProductPrice, ProductPriceComponent } from './product-price.component';
 import { WebpPipe } from '../shell/webp.pipe';
+import { ShopProduct } from './purchase/shop-product';
 
 /** What a product row shows: its title, pictures, texts and price. */
 export interface ProductRowContent {
@@ -23,9 +24,9 @@ export interface ProductRowContent {
   readonly price?: ProductPrice;
 }
 
-/** A row of a screen whose rows differ only by data: `method` names the operation its buy button calls. */
-export interface ProductRow<M extends string> extends ProductRowContent {
-  readonly method: M;
+/** A row that sells one catalogue entry: its buy button buys `product`. */
+export interface ProductRow extends ProductRowContent {
+  readonly product: ShopProduct;
 }
 
 /**

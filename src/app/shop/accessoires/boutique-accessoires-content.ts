@@ -2,9 +2,8 @@ import { ProductRow } from '../product-row.component';
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
-const accessory = (name: string, method: string, productId: number): ShopProduct => ({
+const accessory = (name: string, productId: number): ShopProduct => ({
   name,
-  method,
   productId,
   coupons: ['inApp'],
   freeShipping: true,
@@ -15,27 +14,27 @@ const accessory = (name: string, method: string, productId: number): ShopProduct
 /** The six accessories, in screen order; only the bottle has a coupon of its own. */
 export const ACCESSOIRES_CATALOGUE = {
   bouteille: {
-    ...accessory('BOUTEILLE ORVEL', 'bouteille', 19323),
+    ...accessory('BOUTEILLE ORVEL', 19323),
     coupons: ['inApp', 'own'],
     ownCoupon: OWN_COUPONS.bouteilleOrvel,
   },
-  tshirt: accessory('T-SHIRT KEO', 'tshirt', 153973),
-  stylo: accessory('STYLO KEO', 'stylo', 153917),
-  casquette: accessory('CASQUETTE KEO', 'casquette', 156699),
-  stickers: accessory('STICKERS', 'stickers', 99563),
-  bracelet: accessory('BRACELET KEO', 'bracelet', 153958),
+  tshirt: accessory('T-SHIRT KEO', 153973),
+  stylo: accessory('STYLO KEO', 153917),
+  casquette: accessory('CASQUETTE KEO', 156699),
+  stickers: accessory('STICKERS', 99563),
+  bracelet: accessory('BRACELET KEO', 153958),
 } as const satisfies Record<string, ShopProduct>;
 
 export type Accessory = keyof typeof ACCESSOIRES_CATALOGUE;
 
 const row = (
-  method: Accessory,
+  key: Accessory,
   titleLead: string,
   titleName: string,
   file: string,
   imageAlt: string,
 ) => ({
-  method,
+  product: ACCESSOIRES_CATALOGUE[key],
   titleLead,
   titleName,
   separator: 'assets/imgs/separateur.png',
@@ -46,7 +45,7 @@ const row = (
 });
 
 /** The rows have no tagline: one or two short description lines each. */
-export const ACCESSOIRES_ROWS: readonly ProductRow<Accessory>[] = [
+export const ACCESSOIRES_ROWS: readonly ProductRow[] = [
   {
     ...row(
       'bouteille',

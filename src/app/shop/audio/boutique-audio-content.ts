@@ -2,14 +2,8 @@ import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRow } from '../product-row.component';
 
-const audio = (
-  name: string,
-  method: string,
-  productId: number,
-  ownCoupon: string,
-): ShopProduct => ({
+const audio = (name: string, productId: number, ownCoupon: string): ShopProduct => ({
   name,
-  method,
   productId,
   coupons: ['inApp', 'own'],
   ownCoupon,
@@ -19,9 +13,9 @@ const audio = (
 });
 
 export const AUDIO_CATALOGUE = {
-  vando: audio('Vando audio method', 'vando', 44099, OWN_COUPONS.vando),
-  pelko: audio('Pelko audio method', 'pelko', 44098, OWN_COUPONS.pelko),
-  sarro: audio('Sarro audio method', 'sarro', 512, OWN_COUPONS.sarro),
+  vando: audio('Vando audio method', 44099, OWN_COUPONS.vando),
+  pelko: audio('Pelko audio method', 44098, OWN_COUPONS.pelko),
+  sarro: audio('Sarro audio method', 512, OWN_COUPONS.sarro),
 } as const satisfies Record<string, ShopProduct>;
 
 export type AudioMethod = keyof typeof AUDIO_CATALOGUE;
@@ -31,9 +25,9 @@ const PELKO_COLOUR = '#12877f';
 const SARRO_COLOUR = '#2e2a6b';
 
 /** The three method rows, in screen order. */
-export const AUDIO_ROWS: readonly ProductRow<AudioMethod>[] = [
+export const AUDIO_ROWS: readonly ProductRow[] = [
   {
-    method: 'vando',
+    product: AUDIO_CATALOGUE.vando,
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'VANDO',
     separator: 'assets/imgs/boutique-audio/separateur-vando.png',
@@ -51,7 +45,7 @@ export const AUDIO_ROWS: readonly ProductRow<AudioMethod>[] = [
     price: { offer: '40', shop: '77', background: VANDO_COLOUR },
   },
   {
-    method: 'pelko',
+    product: AUDIO_CATALOGUE.pelko,
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'PELKO',
     separator: 'assets/imgs/boutique-audio/separateur-pelko.png',
@@ -69,7 +63,7 @@ export const AUDIO_ROWS: readonly ProductRow<AudioMethod>[] = [
     price: { offer: '80', shop: '147', background: PELKO_COLOUR },
   },
   {
-    method: 'sarro',
+    product: AUDIO_CATALOGUE.sarro,
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'SARRO',
     separator: 'assets/imgs/boutique-audio/separateur-sarro.png',

@@ -3,14 +3,8 @@ import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRow } from '../product-row.component';
 import { webpOf } from '../../shell/webp.pipe';
 
-const combo = (
-  name: string,
-  method: string,
-  productId: number,
-  ownCoupon?: string,
-): ShopProduct => ({
+const combo = (name: string, productId: number, ownCoupon?: string): ShopProduct => ({
   name,
-  method,
   productId,
   coupons: ownCoupon ? ['inApp', 'own'] : ['inApp'],
   ...(ownCoupon ? { ownCoupon } : {}),
@@ -20,17 +14,17 @@ const combo = (
 });
 
 export const COMBOS_CATALOGUE = {
-  vip: combo('COMBO VIP', 'vip', 112420, OWN_COUPONS.comboVip),
-  elite: combo('COMBO ÉLITE', 'elite', 154032),
-  prestige: combo('COMBO PRESTIGE', 'prestige', 154052),
-  argent: combo('COMBO ARGENT', 'argent', 113234, OWN_COUPONS.comboArgent),
-  or: combo('COMBO OR', 'or', 154087),
-  orvel: combo('COMBO ORVEL', 'orvel', 154125),
+  vip: combo('COMBO VIP', 112420, OWN_COUPONS.comboVip),
+  elite: combo('COMBO ÉLITE', 154032),
+  prestige: combo('COMBO PRESTIGE', 154052),
+  argent: combo('COMBO ARGENT', 113234, OWN_COUPONS.comboArgent),
+  or: combo('COMBO OR', 154087),
+  orvel: combo('COMBO ORVEL', 154125),
 } as const satisfies Record<string, ShopProduct>;
 
 export type Combo = keyof typeof COMBOS_CATALOGUE;
 
-export interface ComboRow extends ProductRow<Combo> {
+export interface ComboRow extends ProductRow {
   /** The products of the combo; a no-break space follows each "+" so that it stays with the next product. */
   readonly contents: string;
 }
@@ -44,7 +38,7 @@ const backgroundImage = (file: string) =>
   `url('${webpOf(`assets/imgs/boutique-combos/${file}`)}') center / cover no-repeat`;
 
 const row = (
-  method: Combo,
+  key: Combo,
   name: string,
   file: string,
   contents: string,
@@ -54,7 +48,7 @@ const row = (
   colour?: string,
   separator = 'assets/imgs/separateur.png',
 ): ComboRow => ({
-  method,
+  product: COMBOS_CATALOGUE[key],
   titleLead: 'COMBO ',
   titleName: name,
   separator,

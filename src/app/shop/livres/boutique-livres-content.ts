@@ -2,9 +2,8 @@ import { ProductRow } from '../product-row.component';
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
-const book = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct => ({
+const book = (name: string, productId: number, ownCoupon: string): ShopProduct => ({
   name,
-  method,
   productId,
   coupons: ['own'],
   ownCoupon,
@@ -15,14 +14,14 @@ const book = (name: string, method: string, productId: number, ownCoupon: string
 
 /** The two printed products, in screen order; both are shipped. */
 export const LIVRES_CATALOGUE = {
-  agenda: book('AGENDA ORVEL', 'agenda', 45947, OWN_COUPONS.agendaOrvel),
-  ostrel: book('OSTREL', 'ostrel', 3503, OWN_COUPONS.ostrel),
+  agenda: book('AGENDA ORVEL', 45947, OWN_COUPONS.agendaOrvel),
+  ostrel: book('OSTREL', 3503, OWN_COUPONS.ostrel),
 } as const satisfies Record<string, ShopProduct>;
 
 export type Livre = keyof typeof LIVRES_CATALOGUE;
 
-const row = (method: Livre, titleName: string, image: string, imageAlt: string) => ({
-  method,
+const row = (key: Livre, titleName: string, image: string, imageAlt: string) => ({
+  product: LIVRES_CATALOGUE[key],
   titleLead: 'LIVRE',
   titleName,
   separator: 'assets/imgs/separateur.png',
@@ -33,7 +32,7 @@ const row = (method: Livre, titleName: string, image: string, imageAlt: string) 
 });
 
 /** The two rows, in screen order. */
-export const LIVRES_ROWS: readonly ProductRow<Livre>[] = [
+export const LIVRES_ROWS: readonly ProductRow[] = [
   {
     ...row(
       'agenda',

@@ -9,7 +9,6 @@ import {
 
 const entry = (overrides: Partial<ShopProduct>): ShopProduct => ({
   name: 'test',
-  method: 'test',
   productId: 1,
   coupons: ['inApp'],
   freeShipping: false,

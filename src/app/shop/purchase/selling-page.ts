@@ -47,9 +47,6 @@ export abstract class SellingPage extends PushedPage {
   }
 }
 
-/** The names of a screen's operations that take no argument. */
-export type ScreenOperation<P> = { [K in keyof P]: P[K] extends () => void ? K : never }[keyof P];
-
 /** A product screen whose buy operations hand `pay` the complete buy-now address. */
 export abstract class ProductShopPage extends SellingPage {
   protected readonly kioskWording = 'product';
@@ -58,13 +55,8 @@ export abstract class ProductShopPage extends SellingPage {
     this.confirm(address, 'pickup');
   }
 
-  /** Builds the entry's address and pays it. */
-  protected buy(entry: ShopProduct): void {
+  /** The buy operation of every product row: builds the entry's address and pays it. */
+  buy(entry: ShopProduct): void {
     this.pay(this.address(entry));
-  }
-
-  /** Runs the buy operation that a row names, so that a template can iterate over its rows. */
-  protected run(method: ScreenOperation<this>): void {
-    (this[method] as () => void).call(this);
   }
 }

@@ -8,8 +8,6 @@ export type ConfirmWording = 'signUp' | 'pickup' | 'none';
 export interface ShopProduct {
   /** The product as its screen names it; never sent. */
   readonly name: string;
-  /** The screen operation bound to the entry's buy button (with its argument, where it takes one). */
-  readonly method: string;
   readonly productId: number;
   /** The coupons the order carries, in this order. */
   readonly coupons: readonly CouponRole[];
