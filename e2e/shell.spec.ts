@@ -78,15 +78,32 @@ test.describe('tab shell', () => {
     await openTab(page, 'menu', 'page-boutique');
   });
 
-  test('the shop categories show a back control only when pushed', async ({ page }) => {
+  test('the shop categories show a back control exactly when pushed, whatever came before', async ({
+    page,
+  }) => {
     await openApp(page, PARIS_WEEKEND);
     const root = await openTab(page, 'boutique');
-    await expect(root.getByRole('button', { name: 'Retour' })).toHaveCount(0);
+    const back = root.getByRole('button', { name: 'Retour' });
+    await expect(back).toHaveCount(0);
+    for (const [category, selector] of [
+      ['2', 'page-boutique-audio'],
+      ['4', 'page-boutique-video'],
+    ]) {
+      await root.locator(`[data-category="${category}"]`).click();
+      await tapBack(await expectScreen(page, `ion-tab[tab="boutique"] ${selector}`));
+      await expectScreen(page, 'ion-tab[tab="boutique"] page-boutique');
+      await expect(back).toHaveCount(0);
+    }
 
     await openTab(page, 'accueil');
     const pushed = await openFrom(page, 'accueil', 'boutique', 'page-boutique');
-    await tapBack(pushed);
+    await pushed.locator('[data-category="5"]').click();
+    await tapBack(await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique-livres'));
+    await tapBack(await expectScreen(page, 'ion-tab[tab="accueil"] page-boutique'));
     await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
+    await expect(
+      (await openTab(page, 'boutique')).getByRole('button', { name: 'Retour' }),
+    ).toHaveCount(0);
   });
 
   test('the menu line ACCUEIL brings the home tab to the front', async ({ page }) => {

@@ -8,7 +8,8 @@ import { BUILD_SETTINGS } from './shell/build-settings';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonic({ animated: motionAllowed() }),
+    // Screen parameters, such as the shop tab root's, reach the screens' signal inputs.
+    provideIonic({ animated: motionAllowed(), useSetInputAPI: true }),
     providePlatform({ pinnedClock: isDevMode() ? BUILD_SETTINGS.devNow : null }),
     // The native shell serves the app from its own files: only the web build needs the worker.
     provideServiceWorker('ngsw-worker.js', {

@@ -12,7 +12,9 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
  * What `provideIonicAngular` gives this app, without the router's input binding and the modal and
  * popover controllers, which would bring Angular's router and both overlays into the first download.
  */
-export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+export function provideIonic(
+  config: IonicConfig & { useSetInputAPI?: boolean } = {},
+): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     AngularDelegate,

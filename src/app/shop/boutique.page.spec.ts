@@ -4,26 +4,26 @@ import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { BoutiquePage } from './boutique.page';
 
-async function render(stackBelow: number) {
-  const nav = new FakeNavStack();
-  for (let i = 0; i < stackBelow; i++) nav.pages.push(class Below {});
-  nav.pages.push(BoutiquePage);
+/** The screen as the tab shell creates its root (`tabRoot`), or as any push does. */
+async function render(created: 'tabRoot' | 'pushed') {
+  const nav = new FakeNavStack(BoutiquePage);
   TestBed.configureTestingModule({
     providers: [provideIonicAngular(), { provide: NavStack, useValue: nav }],
   });
   const fixture = TestBed.createComponent(BoutiquePage);
+  if (created === 'tabRoot') fixture.componentRef.setInput('tabRoot', true);
   await fixture.whenStable();
   return { fixture, nav, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('BoutiquePage', () => {
   it('hides the back control as the shop tab root', async () => {
-    const { element } = await render(0);
+    const { element } = await render('tabRoot');
     expect(element.querySelector('.keo-back')).toBeNull();
   });
 
   it('shows the back control when pushed, and pops itself with it', async () => {
-    const { element, nav } = await render(1);
+    const { element, nav } = await render('pushed');
     const back = element.querySelector<HTMLButtonElement>('.keo-back');
     expect(back?.getAttribute('aria-label')).toBe('Retour');
     back?.click();
@@ -31,7 +31,7 @@ describe('BoutiquePage', () => {
   });
 
   it('shows the six category tiles in their order, and nothing for a category without a screen', async () => {
-    const { element, fixture, nav } = await render(0);
+    const { element, fixture, nav } = await render('tabRoot');
     const categories = [...element.querySelectorAll('[data-category]')].map((tile) =>
       tile.getAttribute('data-category'),
     );

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -30,16 +30,8 @@ export class BoutiquePage {
   private readonly nav = inject(NavStack);
   protected readonly tiles = CATEGORY_TILES;
   protected readonly combos = COMBOS_CATEGORY;
-  /** The back control shows only while this screen is not alone on its stack. */
-  protected readonly showBack = signal(false);
-
-  constructor() {
-    void this.updateBack();
-  }
-
-  ionViewWillEnter(): void {
-    void this.updateBack();
-  }
+  /** Set by the tab shell on the shop tab's root, the one place where there is nowhere to go back to. */
+  readonly tabRoot = input(false);
 
   changeCategory(category: number): void {
     const screen = Object.hasOwn(CATEGORY_SCREENS, category) ? CATEGORY_SCREENS[category] : null;
@@ -48,9 +40,5 @@ export class BoutiquePage {
 
   retour(): void {
     void this.nav.pop();
-  }
-
-  private async updateBack(): Promise<void> {
-    this.showBack.set((await this.nav.length()) > 1);
   }
 }

@@ -45,10 +45,6 @@ export class FakeNavStack extends NavStack {
     this.operations.push({ kind: 'pop' });
   }
 
-  async length(): Promise<number> {
-    return this.pages.length;
-  }
-
   private track(move: Promise<void>): Promise<void> {
     this.moves = Promise.all([this.moves, move]);
     return move;

@@ -1,17 +1,9 @@
-import { Directive, ElementRef, inject, Type } from '@angular/core';
+import { Directive, inject, Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavStack } from './nav-stack';
 
-/** The nav element's own methods that the Angular wrapper does not proxy. */
-interface NavElement {
-  getLength(): Promise<number>;
-}
-
 class IonicNavStack extends NavStack {
-  constructor(
-    private readonly nav: IonNav,
-    private readonly element: NavElement,
-  ) {
+  constructor(private readonly nav: IonNav) {
     super();
   }
 
@@ -24,10 +16,6 @@ class IonicNavStack extends NavStack {
   protected async popScreen(): Promise<void> {
     await this.nav.pop({ animated: true, direction: 'back' });
   }
-
-  length(): Promise<number> {
-    return this.element.getLength();
-  }
 }
 
 /**
@@ -39,8 +27,7 @@ class IonicNavStack extends NavStack {
   providers: [
     {
       provide: NavStack,
-      useFactory: () =>
-        new IonicNavStack(inject(IonNav), inject(ElementRef).nativeElement as NavElement),
+      useFactory: () => new IonicNavStack(inject(IonNav)),
     },
   ],
 })

@@ -9,10 +9,6 @@ class HeldStack extends NavStack {
   readonly moves: string[] = [];
   private readonly pending: (() => void)[] = [];
 
-  length(): Promise<number> {
-    return Promise.resolve(this.moves.length);
-  }
-
   /** Ends the oldest transition still running. */
   finish(): void {
     this.pending.shift()?.();

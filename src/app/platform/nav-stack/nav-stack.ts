@@ -26,9 +26,6 @@ export abstract class NavStack {
     return this.alone(() => this.popScreen());
   }
 
-  /** Number of screens on the stack. */
-  abstract length(): Promise<number>;
-
   protected abstract pushScreen(
     page: Type<unknown>,
     animation: 'forward' | 'default',
