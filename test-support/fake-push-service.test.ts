@@ -129,6 +129,16 @@ describe('fake push service', () => {
     await assert.rejects((await history(`?app_id=${APP_ID}`)).json(), SyntaxError);
     fake.setMode('no-notifications');
     assert.equal((await json(history(`?app_id=${APP_ID}`))).notifications, undefined);
+    fake.setMode('endless');
+    const endless = await history(`?app_id=${APP_ID}`);
+    const reader = endless.body!.getReader();
+    let received = 0;
+    while (received < 2_000_000) received += (await reader.read()).value?.byteLength ?? 0;
+    await reader.cancel();
+    const streamed = fake.requests.at(-1)!;
+    while (!streamed.ended) await new Promise((resolve) => setTimeout(resolve, 10));
+    assert.equal(streamed.ended.complete, false);
+    assert.ok(streamed.ended.bytes >= 2_000_000);
     fake.setMode('ok');
     fake.setDelay(150);
     const started = Date.now();

@@ -11,6 +11,7 @@ export const HISTORY_PATH = '/api/v1/notifications';
  * - `error`: 500; `rate-limited`: 429 with `Retry-After: 1`
  * - `drop`: the connection is destroyed without an answer
  * - `not-json`: 200 with a body that is not JSON; `no-notifications`: 200 with JSON that lacks the array
+ * - `endless`: 200 with a list that never ends, sent as fast as the client reads it
  */
 export const FAKE_MODES = [
   'ok',
@@ -19,6 +20,7 @@ export const FAKE_MODES = [
   'drop',
   'not-json',
   'no-notifications',
+  'endless',
 ] as const;
 export type FakeMode = (typeof FAKE_MODES)[number];
 
@@ -39,6 +41,8 @@ export interface RecordedRequest {
   readonly path: string;
   readonly query: Record<string, string>;
   readonly headers: Record<string, string | string[] | undefined>;
+  /** Set once the answer is over: sent in full, or cut off by the client or by `drop`. */
+  ended?: { readonly at: number; readonly bytes: number; readonly complete: boolean };
 }
 
 export interface FakeState {
@@ -56,6 +60,20 @@ export interface FakePushService {
   setDelay(ms: number): void;
   close(): Promise<void>;
 }
+
+/** The body of a good history answer, as the service sends it. */
+export function historyBody(notifications: readonly unknown[]): string {
+  return JSON.stringify({
+    total_count: notifications.length,
+    offset: 0,
+    limit: 50,
+    notifications,
+  });
+}
+
+const ENDLESS_CHUNK = Buffer.from(
+  `${JSON.stringify({ id: 'endless', headings: { en: 'x'.repeat(200) } })},`.repeat(256),
+);
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -88,6 +106,16 @@ export async function startFakePushService(
     res.end(body);
   };
 
+  const streamEndless = (res: ServerResponse) => {
+    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.write('{"notifications":[');
+    const pump = () => {
+      while (!res.destroyed && res.write(ENDLESS_CHUNK));
+      if (!res.destroyed) res.once('drain', pump);
+    };
+    pump();
+  };
+
   const answerHistory = (req: IncomingMessage, res: ServerResponse, query: URLSearchParams) => {
     if (query.get('app_id') !== options.appId)
       return send(res, 400, JSON.stringify({ errors: ['app_id not found'] }));
@@ -96,16 +124,7 @@ export async function startFakePushService(
     }
     switch (state.mode) {
       case 'ok':
-        return send(
-          res,
-          200,
-          JSON.stringify({
-            total_count: state.notifications.length,
-            offset: 0,
-            limit: 50,
-            notifications: state.notifications,
-          }),
-        );
+        return send(res, 200, historyBody(state.notifications));
       case 'error':
         return send(res, 500, JSON.stringify({ errors: ['Internal Server Error'] }));
       case 'rate-limited':
@@ -118,6 +137,8 @@ export async function startFakePushService(
         return send(res, 200, '<html>Bad Gateway</html>', { 'Content-Type': 'text/html' });
       case 'no-notifications':
         return send(res, 200, JSON.stringify({ total_count: 0 }));
+      case 'endless':
+        return streamEndless(res);
     }
   };
 
@@ -151,12 +172,22 @@ export async function startFakePushService(
       void control(req, res, url.pathname);
       return;
     }
-    requests.push({
+    const record: RecordedRequest = {
       at: Date.now(),
       method: req.method ?? '',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
+    };
+    requests.push(record);
+    const socket = req.socket;
+    const written = socket.bytesWritten;
+    res.once('close', () => {
+      record.ended = {
+        at: Date.now(),
+        bytes: socket.bytesWritten - written,
+        complete: res.writableFinished,
+      };
     });
     if (req.method === 'OPTIONS') return send(res, 204, '', { 'Access-Control-Max-Age': '600' });
     if (url.pathname !== HISTORY_PATH)

@@ -1,165 +1,286 @@
-// Load on the relay over loopback: N keep-alive clients for a few seconds against `node relay/src/main.ts`
-// (pinned to one core when taskset exists) with the fake push service upstream, after a second of
-// warm-up in which the connections are opened.
-// npm run bench:relay -- [--clients 200] [--seconds 5] [--workers 4] [--upstream-delay-ms 100]
+// The relay's figures beside their floor, in one run: autocannon against `node src/main.ts` and against a
+// bare Node HTTP server answering the same bytes (the floor), each pinned to the same core when taskset
+// exists, with the fake push service upstream, after a second of warm-up. Runs of the two alternate;
+// medians are printed. `--relay` runs another checkout's entry, to measure before and after a change.
+// npm run bench -- [--runs 3] [--seconds 3] [--fault-seconds 8] [--connections 100] [--relay src/main.ts]
+import autocannon from 'autocannon';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { once } from 'node:events';
-import { Agent, get } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { request } from 'node:http';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
-import { startFakePushService } from '../../test-support/fake-push-service.ts';
+import {
+  startFakePushService,
+  type FakePushService,
+} from '../../test-support/fake-push-service.ts';
 
 // A throwaway id for this run: the fake upstream knows no other.
 const APP_ID = randomUUID();
 const REST_KEY = 'FAKE-bench-key';
-const WARM_UP_MS = 1000;
+const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
+const FLOOR = fileURLToPath(new URL('floor-server.ts', import.meta.url));
+const SCRATCH = mkdtempSync(join(tmpdir(), 'keo-relay-bench-'));
+const ANSWER_FILE = join(SCRATCH, 'answer.json');
+const PINNED = spawnSync('taskset', ['-c', '0', 'true']).status === 0;
 
-interface Load {
-  url: string;
-  clients: number;
-  /** Answers before this are warm-up (connections being opened) and not counted. */
-  measureFrom: number;
-  endAt: number;
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    seconds: { type: 'string', default: '3' },
+    'fault-seconds': { type: 'string', default: '8' },
+    connections: { type: 'string', default: '100' },
+    relay: { type: 'string', default: fileURLToPath(new URL('../src/main.ts', import.meta.url)) },
+  },
+});
+const RUNS = Number(values.runs);
+const CONNECTIONS = Number(values.connections);
+
+interface Scenario {
+  readonly name: string;
+  readonly records: number;
+  readonly acceptEncoding?: string;
+  readonly seconds: number;
+  /** Applied once the relay holds a good list. */
+  readonly upstream?: (fake: FakePushService) => void;
+  readonly floor: boolean;
 }
-interface LoadResult {
-  latenciesMs: number[];
-  statuses: Record<number, number>;
-  errors: number;
+
+const SCENARIOS: Scenario[] = [
+  { name: '50 records', records: 50, seconds: Number(values.seconds), floor: true },
+  {
+    name: '10 000 records, gzip accepted',
+    records: 10_000,
+    acceptEncoding: 'gzip, deflate, br',
+    seconds: Number(values.seconds),
+    floor: true,
+  },
+  {
+    name: 'slow upstream (10 s), list held',
+    records: 50,
+    seconds: Number(values['fault-seconds']),
+    upstream: (fake) => fake.setDelay(10_000),
+    floor: false,
+  },
+  {
+    name: 'endless upstream, list held',
+    records: 50,
+    seconds: Number(values['fault-seconds']),
+    upstream: (fake) => fake.setMode('endless'),
+    floor: false,
+  },
+];
+
+interface Figures {
+  requestsPerSecond: number;
+  p50: number;
+  p99: number;
+  non2xx: number;
+  upstreamPerSecond: number;
+  peakMemoryMb: number;
 }
 
-if (isMainThread) await main();
-else parentPort?.postMessage(await runLoad(workerData as Load));
-
-async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: {
-      clients: { type: 'string', default: '200' },
-      seconds: { type: 'string', default: '5' },
-      workers: { type: 'string', default: '4' },
-      'upstream-delay-ms': { type: 'string', default: '100' },
-    },
-  });
-  const clients = Number(values.clients);
-  const seconds = Number(values.seconds);
-  const workers = Math.min(Number(values.workers), clients);
-
-  const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY });
-  fake.setNotifications(sampleRecords(50));
-  fake.setDelay(Number(values['upstream-delay-ms']));
-
-  const pinned = spawnSync('taskset', ['-c', '0', 'true']).status === 0;
-  const relayCommand = [process.execPath, 'relay/src/main.ts'];
-  const child = spawn(
-    pinned ? 'taskset' : relayCommand[0]!,
-    pinned ? ['-c', '0', ...relayCommand] : relayCommand.slice(1),
-    {
-      env: {
-        PATH: process.env['PATH'] ?? '',
-        RELAY_APP_ID: APP_ID,
-        RELAY_REST_KEY: REST_KEY,
-        RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
-        RELAY_PORT: '0',
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY });
+try {
+  console.log(
+    `relay benchmark: ${CONNECTIONS} connections, ${RUNS} interleaved runs per figure (medians); ${PINNED ? 'servers pinned to core 0' : 'servers not pinned (no taskset)'}`,
   );
+  const rows: string[][] = [];
+  for (const scenario of SCENARIOS) {
+    const relayRuns: Figures[] = [];
+    const floorRuns: Figures[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      // Alternate which goes first, so that neither always meets a warmer or busier machine.
+      const order = run % 2 === 0 ? ['relay', 'floor'] : ['floor', 'relay'];
+      for (const target of order) {
+        if (target === 'floor' && !scenario.floor) continue;
+        const figures = await measure(scenario, target === 'floor');
+        (target === 'floor' ? floorRuns : relayRuns).push(figures);
+      }
+    }
+    const relay = medians(relayRuns);
+    rows.push(row(scenario.name, 'relay', relay));
+    if (scenario.floor) {
+      const floor = medians(floorRuns);
+      rows.push(row('', 'floor', floor));
+      rows.push([
+        '',
+        'relay / floor',
+        `${((relay.requestsPerSecond / floor.requestsPerSecond) * 100).toFixed(0)} %`,
+        '',
+        '',
+        '',
+        '',
+        '',
+      ]);
+    }
+  }
+  printTable(
+    [
+      'scenario',
+      'server',
+      'req/s',
+      'p50 ms',
+      'p99 ms',
+      'non-2xx',
+      'upstream calls/s',
+      'peak memory MB',
+    ],
+    rows,
+  );
+} finally {
+  await fake.close();
+  rmSync(SCRATCH, { recursive: true, force: true });
+}
+
+async function measure(scenario: Scenario, asFloor: boolean): Promise<Figures> {
+  fake.setMode('ok');
+  fake.setDelay(0);
+  fake.setNotifications(sampleRecords(scenario.records));
+  const relay = startPinned([values.relay], {
+    RELAY_APP_ID: APP_ID,
+    RELAY_REST_KEY: REST_KEY,
+    RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+    RELAY_PORT: '0',
+  });
+  let server: ChildProcess = relay;
   try {
-    const relayUrl = await listeningUrl(child);
-    const url = `${relayUrl}/api/v1/notifications?app_id=${APP_ID}`;
-    const measureFrom = Date.now() + WARM_UP_MS;
-    const load: Load = { url, clients: 0, measureFrom, endAt: measureFrom + seconds * 1000 };
-    const results = await Promise.all(
-      Array.from({ length: workers }, (_, i) => {
-        const share = Math.floor(clients / workers) + (i < clients % workers ? 1 : 0);
-        const worker = new Worker(new URL(import.meta.url), {
-          workerData: { ...load, clients: share },
-        });
-        return once(worker, 'message').then(([result]) => result as LoadResult);
-      }),
-    );
-    const elapsed = (Date.now() - measureFrom) / 1000;
-    const upstreamTimes = fake.requests.filter((r) => r.at >= measureFrom).map((r) => r.at);
-    report({ clients, workers, seconds: elapsed, pinned, results, upstreamTimes });
+    let url = await listeningUrl(relay, /"url":"([^"]+)"/);
+    const answer = await rawGet(`${url}${HISTORY}`, scenario.acceptEncoding);
+    if (asFloor) {
+      // The floor answers exactly what the relay answered: status line, headers and body.
+      writeFileSync(ANSWER_FILE, JSON.stringify(answer));
+      server = startPinned([FLOOR], { FLOOR_ANSWER: ANSWER_FILE });
+      url = await listeningUrl(server, /floor listening on (\S+)/);
+      relay.kill('SIGTERM');
+    }
+    const load = (duration: number) =>
+      autocannon({
+        url: `${url}${HISTORY}`,
+        connections: CONNECTIONS,
+        duration,
+        workers: 4,
+        headers: scenario.acceptEncoding ? { 'accept-encoding': scenario.acceptEncoding } : {},
+      });
+    await load(1); // warm-up: connections opened, code compiled; not counted
+    scenario.upstream?.(fake);
+    const calls = fake.requests.length;
+    const result = await load(scenario.seconds);
+    return {
+      requestsPerSecond: result.requests.average,
+      p50: result.latency.p50,
+      p99: result.latency.p99,
+      non2xx: result.non2xx + result.errors,
+      upstreamPerSecond: asFloor ? 0 : (fake.requests.length - calls) / result.duration,
+      peakMemoryMb: peakMemoryMb(server.pid),
+    };
   } finally {
-    child.kill('SIGTERM');
-    await fake.close();
+    for (const child of new Set([relay, server])) {
+      if (child.exitCode === null) {
+        child.kill('SIGTERM');
+        await once(child, 'exit');
+      }
+    }
   }
 }
 
-async function listeningUrl(child: ChildProcess): Promise<string> {
+function startPinned(command: string[], env: Record<string, string>): ChildProcess {
+  const argv = [process.execPath, ...command];
+  return spawn(PINNED ? 'taskset' : argv[0]!, PINNED ? ['-c', '0', ...argv] : argv.slice(1), {
+    env: { PATH: process.env['PATH'] ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+}
+
+async function listeningUrl(child: ChildProcess, pattern: RegExp): Promise<string> {
   let output = '';
   for await (const chunk of child.stdout!) {
     output += String(chunk);
-    const line = output.split('\n').find((l) => l.includes('relay listening'));
-    if (line) return (JSON.parse(line) as { url: string }).url;
+    const found = pattern.exec(output);
+    if (found) return found[1]!;
   }
-  throw new Error(`relay did not start:\n${output}`);
+  throw new Error(`server did not start:\n${output}`);
 }
 
-async function runLoad({ url, clients, measureFrom, endAt }: Load): Promise<LoadResult> {
-  const agent = new Agent({ keepAlive: true, maxSockets: clients });
-  const result: LoadResult = { latenciesMs: [], statuses: {}, errors: 0 };
-  const once = () =>
-    new Promise<number>((resolve, reject) => {
-      const req = get(url, { agent, headers: { Origin: 'capacitor://localhost' } }, (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
+/** Peak resident memory of a process so far (Linux), in MB. */
+function peakMemoryMb(pid: number | undefined): number {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    return Number(/VmHWM:\s+(\d+) kB/.exec(status)?.[1] ?? NaN) / 1024;
+  } catch {
+    return NaN;
+  }
+}
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+function rawGet(url: string, acceptEncoding: string | undefined): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+    const req = request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const kept: Record<string, string> = {};
+        for (const [name, value] of Object.entries(res.headers))
+          if (typeof value === 'string' && !['date', 'connection', 'keep-alive'].includes(name))
+            kept[name] = value;
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: kept,
+          body: Buffer.concat(chunks).toString('base64'),
+        });
       });
-      req.on('error', reject);
     });
-  const client = async () => {
-    while (Date.now() < endAt) {
-      const counted = Date.now() >= measureFrom;
-      const start = performance.now();
-      try {
-        const status = await once();
-        if (!counted) continue;
-        result.latenciesMs.push(performance.now() - start);
-        result.statuses[status] = (result.statuses[status] ?? 0) + 1;
-      } catch {
-        if (counted) result.errors++;
-      }
-    }
-  };
-  await Promise.all(Array.from({ length: clients }, client));
-  agent.destroy();
-  return result;
+    req.on('error', reject);
+    req.end();
+  });
 }
 
-function report(run: {
-  clients: number;
-  workers: number;
-  seconds: number;
-  pinned: boolean;
-  results: LoadResult[];
-  upstreamTimes: number[];
-}): void {
-  const latencies = run.results.flatMap((r) => r.latenciesMs).sort((a, b) => a - b);
-  const statuses: Record<string, number> = {};
-  for (const r of run.results)
-    for (const [status, n] of Object.entries(r.statuses))
-      statuses[status] = (statuses[status] ?? 0) + n;
-  const errors = run.results.reduce((sum, r) => sum + r.errors, 0);
-  const at = (q: number) =>
-    latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? NaN;
-  const gaps = run.upstreamTimes.slice(1).map((t, i) => t - run.upstreamTimes[i]!);
-  const ok = statuses['200'] ?? 0;
+function medians(runs: Figures[]): Figures {
+  const median = (pick: (f: Figures) => number) => {
+    const sorted = runs.map(pick).sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  };
+  return {
+    requestsPerSecond: median((f) => f.requestsPerSecond),
+    p50: median((f) => f.p50),
+    p99: median((f) => f.p99),
+    non2xx: median((f) => f.non2xx),
+    upstreamPerSecond: median((f) => f.upstreamPerSecond),
+    peakMemoryMb: median((f) => f.peakMemoryMb),
+  };
+}
+
+function row(scenario: string, server: string, f: Figures): string[] {
+  return [
+    scenario,
+    server,
+    f.requestsPerSecond.toFixed(0),
+    f.p50.toFixed(0),
+    f.p99.toFixed(0),
+    String(f.non2xx),
+    server === 'floor' ? '' : f.upstreamPerSecond.toFixed(2),
+    f.peakMemoryMb.toFixed(0),
+  ];
+}
+
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
+  const line = (cells: string[]) =>
+    `| ${cells.map((c, i) => (i < 2 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join(' | ')} |`;
+  console.log(line(header));
   console.log(
-    `relay benchmark: ${run.clients} clients from ${run.workers} load threads for ${run.seconds.toFixed(1)} s; relay ${run.pinned ? 'pinned to one core' : 'not pinned (no taskset)'}`,
+    `| ${widths.map((w, i) => (i < 2 ? '-'.repeat(w) : `${'-'.repeat(w - 1)}:`)).join(' | ')} |`,
   );
-  console.log(
-    `requests: ${latencies.length} answered (${(latencies.length / run.seconds).toFixed(0)} req/s), statuses ${JSON.stringify(statuses)}, connection errors ${errors}`,
-  );
-  console.log(
-    `latency: p50 ${at(0.5).toFixed(2)} ms, p99 ${at(0.99).toFixed(2)} ms, max ${at(1).toFixed(2)} ms`,
-  );
-  console.log(
-    `upstream calls: ${run.upstreamTimes.length} (${(run.upstreamTimes.length / run.seconds).toFixed(2)}/s), shortest gap between two calls ${gaps.length ? `${Math.min(...gaps)} ms` : 'n/a'}`,
-  );
-  console.log(
-    `served 200: ${ok}, ${((ok / Math.max(1, latencies.length)) * 100).toFixed(2)} % of answers`,
-  );
+  for (const r of rows) console.log(line(r));
 }
 
 function sampleRecords(n: number): unknown[] {

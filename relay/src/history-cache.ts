@@ -2,12 +2,12 @@
 //
 // At a request's arrival:
 // - an answer younger than the cache period is served at once ("fresh");
-// - otherwise, if a call is in flight, the request waits for it; if none is and the last call
-//   started at least one cache period ago (and no Retry-After forbids it), this request starts
-//   one and waits for it. Everyone who waited gets that call's answer ("refreshed");
-// - if the call fails, or none may start yet, the last good answer is served ("stale") as long
-//   as it is no older than the stale limit; without one the request is refused, never answered
-//   with an empty list.
+// - otherwise, if no call is in flight and the last one started at least one cache period ago (and
+//   no Retry-After forbids it), the request starts one;
+// - while a good answer no older than the stale limit is held, it is served at once ("stale"),
+//   whether a call is in flight, has just failed or may not start yet: a slow service slows no phone;
+// - only without such an answer does the request wait for the call, and everyone who waited gets
+//   its answer ("refreshed"); if it fails the request is refused, never answered with an empty list.
 // So calls never overlap and two calls start at least one cache period apart.
 import type { Logger } from './logger.ts';
 import { UpstreamFailure } from './upstream.ts';
@@ -15,6 +15,8 @@ import { UpstreamFailure } from './upstream.ts';
 export interface CachedList {
   /** The answer as sent to clients, `{"notifications":[...]}` in UTF-8, encoded once for all of them. */
   readonly body: Uint8Array<ArrayBuffer>;
+  /** The same body gzipped, made once when the list arrived, where the entry compresses. */
+  readonly gzipped?: Uint8Array<ArrayBuffer>;
   readonly count: number;
   /** When the service's answer arrived, by the cache's clock (ms). */
   readonly receivedAt: number;
@@ -48,6 +50,7 @@ export interface HistoryCacheOptions {
   readonly maxStaleSeconds: number;
   readonly now?: () => number;
   readonly logger?: Logger;
+  readonly compress?: (body: Uint8Array<ArrayBuffer>) => Promise<Uint8Array<ArrayBuffer>>;
 }
 
 /** A Retry-After longer than this is not believed: the list would go stale for too long. */
@@ -59,6 +62,7 @@ export class HistoryCache {
   readonly #maxStaleMs: number;
   readonly #now: () => number;
   readonly #logger: Logger | undefined;
+  readonly #compress: HistoryCacheOptions['compress'];
   #good: CachedList | undefined;
   #inFlight: Promise<void> | undefined;
   #nextCallAt = -Infinity;
@@ -71,17 +75,26 @@ export class HistoryCache {
     this.#maxStaleMs = options.maxStaleSeconds * 1000;
     this.#now = options.now ?? Date.now;
     this.#logger = options.logger;
+    this.#compress = options.compress;
   }
 
-  async lookup(): Promise<Lookup> {
-    const before = this.#good;
-    if (before && this.#now() - before.receivedAt < this.#cacheMs)
-      return { kind: 'list', list: before, freshness: 'fresh' };
-    if (!this.#inFlight && this.#now() >= this.#nextCallAt) this.#inFlight = this.#refresh();
+  /**
+   * `keepAlive` is given a call this lookup starts, for runtimes that end a request's work with its
+   * answer (a Worker's `waitUntil`).
+   */
+  async lookup(keepAlive?: (call: Promise<void>) => void): Promise<Lookup> {
+    const held = this.#good;
+    if (held && this.#now() - held.receivedAt < this.#cacheMs)
+      return { kind: 'list', list: held, freshness: 'fresh' };
+    if (!this.#inFlight && this.#now() >= this.#nextCallAt) {
+      this.#inFlight = this.#refresh();
+      keepAlive?.(this.#inFlight);
+    }
+    const servable = this.#servable();
+    if (servable) return { kind: 'list', list: servable, freshness: 'stale' };
     if (this.#inFlight) await this.#inFlight;
     const good = this.#servable();
-    if (good)
-      return { kind: 'list', list: good, freshness: good === before ? 'stale' : 'refreshed' };
+    if (good) return { kind: 'list', list: good, freshness: 'refreshed' };
     return {
       kind: 'unavailable',
       retryAfterSeconds: Math.max(1, Math.ceil((this.#nextCallAt - this.#now()) / 1000)),
@@ -107,10 +120,13 @@ export class HistoryCache {
         this.#fail('empty', `answered no records where it had ${kept.count}`);
         return;
       }
+      const receivedAt = this.#now();
+      const body = new TextEncoder().encode(JSON.stringify({ notifications: records }));
       this.#good = {
-        body: new TextEncoder().encode(JSON.stringify({ notifications: records })),
+        body,
+        gzipped: await this.#compress?.(body),
         count: records.length,
-        receivedAt: this.#now(),
+        receivedAt,
       };
       if (this.#failing || !kept)
         this.#logger?.log('info', 'upstream answered', { records: records.length });

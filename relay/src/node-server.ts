@@ -1,6 +1,8 @@
 // The relay's handler served by Node's HTTP server, with its size and time limits.
 import { serve } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import type { CacheStatus } from './history-cache.ts';
 import { createRelay, REQUEST_LIMITS, type RelayDeps } from './relay-app.ts';
 import type { RelaySettings } from './settings.ts';
@@ -11,11 +13,42 @@ export interface RunningRelay {
   close(): Promise<void>;
 }
 
+const gzipAsync = promisify(gzip);
+/** Node compresses for itself, once per list: Workers compress at the edge instead. */
+const compress = async (body: Uint8Array<ArrayBuffer>) => new Uint8Array(await gzipAsync(body));
+
+// Past its header limit Node answers before the handler sees the request: answer as the relay would.
+const HEADERS_TOO_LARGE = (() => {
+  const body = JSON.stringify({ errors: ['Request Header Fields Too Large'] });
+  return [
+    'HTTP/1.1 431 Request Header Fields Too Large',
+    'Content-Type: application/json; charset=utf-8',
+    'Cache-Control: no-store',
+    'X-Content-Type-Options: nosniff',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
+})();
+
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  socket.end(
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? HEADERS_TOO_LARGE
+      : 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n',
+  );
+}
+
 export function startNodeRelay(
   settings: RelaySettings,
   deps: RelayDeps = {},
 ): Promise<RunningRelay> {
-  const relay = createRelay(settings, deps);
+  const relay = createRelay(settings, { compress, ...deps });
   return new Promise((resolve, reject) => {
     const server = serve(
       {
@@ -39,6 +72,7 @@ export function startNodeRelay(
             }),
         }),
     );
+    server.on('clientError', answerClientError);
     server.once('error', reject);
   });
 }

@@ -1,6 +1,6 @@
 // The relay as a fetch-style handler (Request in, Response out): the same code on Node and on an
 // edge runtime. It answers the history request in the push service's own form, without a key.
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type ExecutionContext } from 'hono';
 import { HistoryCache, type CacheStatus, type Lookup } from './history-cache.ts';
 import type { Logger } from './logger.ts';
 import type { RelaySettings } from './settings.ts';
@@ -16,15 +16,42 @@ export interface RelayDeps {
   readonly fetch?: FetchLike;
   readonly now?: () => number;
   readonly logger?: Logger;
+  /** Gzip for the lists, where the entry compresses itself (Node; Workers compress at the edge). */
+  readonly compress?: (body: Uint8Array<ArrayBuffer>) => Promise<Uint8Array<ArrayBuffer>>;
+}
+
+/** What a Worker passes besides its bindings: work that may outlive the answer. */
+export interface WaitUntil {
+  waitUntil(work: Promise<unknown>): void;
 }
 
 export interface Relay {
-  readonly fetch: (request: Request) => Response | Promise<Response>;
+  readonly fetch: (
+    request: Request,
+    env?: unknown,
+    ctx?: WaitUntil,
+  ) => Response | Promise<Response>;
   /** Asks the service once, as the first phone would, and tells how that went. */
   readonly probe: () => Promise<CacheStatus>;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
+// On every answer, so that no browser takes a JSON body for anything else.
+const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' } as const;
+
+/** Whether Accept-Encoding allows gzip (`gzip`, `*`, not `gzip;q=0`). */
+export function acceptsGzip(header: string | undefined): boolean {
+  if (!header) return false;
+  let star = false;
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const allowed = q === undefined || Number(q.slice(2)) > 0;
+    if (name.trim() === 'gzip') return allowed;
+    if (name.trim() === '*') star = allowed;
+  }
+  return star;
+}
 
 export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Relay {
   const now = deps.now ?? Date.now;
@@ -34,6 +61,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     maxStaleSeconds: settings.maxStaleSeconds,
     now,
     logger: deps.logger,
+    compress: deps.compress,
   });
   const cacheControl = `public, max-age=${settings.cacheSeconds}, stale-while-revalidate=${settings.staleWhileRevalidateSeconds}, stale-if-error=${settings.maxStaleSeconds}`;
 
@@ -47,6 +75,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     c.body(JSON.stringify({ errors: [message] }), status, {
       'Content-Type': JSON_TYPE,
       'Cache-Control': 'no-store',
+      ...NOSNIFF,
       ...headers,
     });
 
@@ -56,12 +85,27 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
         'Retry-After': String(found.retryAfterSeconds),
       });
     }
-    return c.body(found.list.body, 200, {
+    const { list } = found;
+    const gzipped =
+      list.gzipped && acceptsGzip(c.req.header('accept-encoding')) ? list.gzipped : undefined;
+    return c.body(gzipped ?? list.body, 200, {
       'Content-Type': JSON_TYPE,
+      ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(list.gzipped ? { Vary: 'Origin, Accept-Encoding' } : {}),
       'Cache-Control': cacheControl,
-      Age: String(secondsSince(found.list.receivedAt)),
+      Age: String(secondsSince(list.receivedAt)),
       'X-Relay-Cache': found.freshness,
+      ...NOSNIFF,
     });
+  };
+
+  const keepAlive = (c: Context) => {
+    try {
+      const ctx = c.executionCtx;
+      return (call: Promise<void>) => ctx.waitUntil(call);
+    } catch {
+      return undefined; // Node: the process outlives every answer
+    }
   };
 
   const app = new Hono();
@@ -97,7 +141,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     c.header('Access-Control-Allow-Methods', 'GET, OPTIONS');
     c.header('Access-Control-Allow-Headers', 'Authorization');
     c.header('Access-Control-Max-Age', '600');
-    return c.body(null, 204);
+    return c.body(null, 204, NOSNIFF);
   });
   app.get(HISTORY_PATH, async (c) => {
     allowOrigin(c);
@@ -106,7 +150,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
       return errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' });
     const appIds = c.req.queries('app_id');
     if (appIds?.length !== 1 || appIds[0] !== settings.appId) return errorBody(c, 404, 'Not Found');
-    return answer(c, await cache.lookup());
+    return answer(c, await cache.lookup(keepAlive(c)));
   });
   app.all(HISTORY_PATH, (c) => errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' }));
 
@@ -127,7 +171,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
           : null,
       }),
       list ? 200 : 503,
-      { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' },
+      { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', ...NOSNIFF },
     );
   });
   app.all(HEALTH_PATH, (c) => errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' }));
@@ -137,7 +181,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     return errorBody(c, 500, 'Internal Server Error');
   });
   return {
-    fetch: app.fetch,
+    fetch: (request, env, ctx) => app.fetch(request, env, ctx as ExecutionContext | undefined),
     probe: async () => {
       await cache.lookup();
       return cache.status();

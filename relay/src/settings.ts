@@ -13,6 +13,8 @@ export interface RelaySettings {
   readonly maxStaleSeconds: number;
   readonly staleWhileRevalidateSeconds: number;
   readonly upstreamTimeoutMs: number;
+  /** An answer of the service longer than this is cut off and taken for a fault. */
+  readonly upstreamMaxBytes: number;
   /** Origins allowed by CORS: the app's own and the web build's. */
   readonly allowedOrigins: readonly string[];
   readonly port: number;
@@ -96,6 +98,7 @@ export function loadSettings(env: Env): RelaySettings {
     true,
   );
   const upstreamTimeoutMs = number('RELAY_UPSTREAM_TIMEOUT_MS', 5000, 100, 60_000, true);
+  const upstreamMaxBytes = number('RELAY_UPSTREAM_MAX_BYTES', 5_000_000, 1024, 100_000_000, true);
   const port = number('RELAY_PORT', 8787, 0, 65535, true);
   const host = text('RELAY_HOST') ?? '127.0.0.1';
 
@@ -120,6 +123,7 @@ export function loadSettings(env: Env): RelaySettings {
     maxStaleSeconds,
     staleWhileRevalidateSeconds,
     upstreamTimeoutMs,
+    upstreamMaxBytes,
     allowedOrigins: [...APP_ORIGINS, ...webOrigins],
     port,
     host,

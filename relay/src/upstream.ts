@@ -7,9 +7,11 @@ export interface UpstreamTarget {
   readonly restKey: string;
   readonly authScheme: AuthScheme;
   readonly upstreamTimeoutMs: number;
+  readonly upstreamMaxBytes: number;
 }
 
-export type UpstreamFailureKind = 'network' | 'timeout' | 'status' | 'rate-limited' | 'garbage';
+export type UpstreamFailureKind =
+  'network' | 'timeout' | 'status' | 'rate-limited' | 'garbage' | 'too-large';
 
 export class UpstreamFailure extends Error {
   readonly kind: UpstreamFailureKind;
@@ -47,12 +49,27 @@ export async function fetchHistory(
         Authorization: `${target.authScheme} ${target.restKey}`,
         Accept: 'application/json',
       },
+      // Covers the body too: a service that sends slowly is cut off like one that never answers.
       signal: AbortSignal.timeout(target.upstreamTimeoutMs),
       // A redirect is reported as its status rather than followed with the key.
       redirect: 'manual',
     });
-    body = await response.text();
+    if (response.status === 429) {
+      discard(response);
+      throw new UpstreamFailure(
+        'rate-limited',
+        'rate limited',
+        429,
+        retryAfterSeconds(response.headers.get('retry-after')),
+      );
+    }
+    if (!response.ok) {
+      discard(response);
+      throw new UpstreamFailure('status', `answered ${response.status}`, response.status);
+    }
+    body = await readCapped(response, target.upstreamMaxBytes);
   } catch (error) {
+    if (error instanceof UpstreamFailure) throw error;
     if (
       error instanceof DOMException &&
       (error.name === 'TimeoutError' || error.name === 'AbortError')
@@ -61,16 +78,6 @@ export async function fetchHistory(
     }
     throw new UpstreamFailure('network', `request failed: ${describe(error)}`);
   }
-  if (response.status === 429) {
-    throw new UpstreamFailure(
-      'rate-limited',
-      'rate limited',
-      429,
-      retryAfterSeconds(response.headers.get('retry-after')),
-    );
-  }
-  if (!response.ok)
-    throw new UpstreamFailure('status', `answered ${response.status}`, response.status);
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
@@ -93,9 +100,47 @@ export function upstreamHint(
     return `the push service refused the key: check RELAY_REST_KEY (sent as "${target.authScheme} <key>")`;
   if (call.status === 400 || call.status === 404)
     return 'the push service does not know this app or address: check RELAY_APP_ID and RELAY_UPSTREAM_URL';
+  if (call.outcome === 'too-large')
+    return "the push service's answer is over RELAY_UPSTREAM_MAX_BYTES: the last good list is served meanwhile";
   if (call.outcome === 'network' || call.outcome === 'timeout')
     return 'the push service could not be reached: check RELAY_UPSTREAM_URL and the network';
   return 'the push service failed: the last good list is served meanwhile';
+}
+
+/** The body as text, read as it comes and given up once past `maxBytes`, whatever the service sends. */
+async function readCapped(response: Response, maxBytes: number): Promise<string> {
+  const tooLarge = () =>
+    new UpstreamFailure('too-large', `answer over the cap of ${maxBytes} bytes`, response.status);
+  if (Number(response.headers.get('content-length')) > maxBytes) {
+    discard(response);
+    throw tooLarge();
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
+/** Closes the call without reading what is left of its body. */
+function discard(response: Response): void {
+  void response.body?.cancel().catch(() => undefined);
 }
 
 function retryAfterSeconds(header: string | null): number | undefined {

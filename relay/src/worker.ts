@@ -1,7 +1,7 @@
 // The relay as a module with a fetch handler, for edge and serverless runtimes
 // (Cloudflare Workers, Deno, Bun). Settings come from the runtime's environment bindings.
 import { createLogger } from './logger.ts';
-import { createRelay, type Relay } from './relay-app.ts';
+import { createRelay, type Relay, type WaitUntil } from './relay-app.ts';
 import { loadSettings, SettingsError } from './settings.ts';
 
 type Env = Record<string, string | undefined>;
@@ -17,7 +17,7 @@ function settingsSource(env: unknown): Env {
 let relay: Relay | undefined;
 
 export default {
-  fetch(request: Request, env?: unknown): Response | Promise<Response> {
+  fetch(request: Request, env?: unknown, ctx?: WaitUntil): Response | Promise<Response> {
     if (!relay) {
       try {
         const settings = loadSettings(settingsSource(env));
@@ -31,6 +31,6 @@ export default {
         );
       }
     }
-    return relay.fetch(request);
+    return relay.fetch(request, env, ctx);
   },
 };

@@ -18,6 +18,7 @@ export function testSettings(
     maxStaleSeconds: 60,
     staleWhileRevalidateSeconds: 10,
     upstreamTimeoutMs: 300,
+    upstreamMaxBytes: 5_000_000,
     allowedOrigins: [
       'capacitor://localhost',
       'https://localhost',

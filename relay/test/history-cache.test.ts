@@ -77,55 +77,83 @@ describe('history cache', () => {
     }
   });
 
-  it('reuses an answer for one cache period after it arrived, then calls again', async () => {
+  it('reuses an answer for one cache period, then serves it at once while one call replaces it', async () => {
     const { upstream, cache, clock } = await primed();
     clock.advance(0.999);
     const fresh = await cache.lookup();
     assert.equal(fresh.kind === 'list' && fresh.freshness, 'fresh');
     assert.equal(upstream.calls, 1);
     clock.advance(0.001);
-    const next = cache.lookup();
-    await settle();
-    assert.equal(upstream.calls, 2);
+    const during = await Promise.all(Array.from({ length: 100 }, () => cache.lookup()));
+    assert.equal(upstream.calls, 2, 'one call for everyone');
+    for (const found of during) {
+      assert.equal(found.kind === 'list' && found.freshness, 'stale');
+      assert.deepEqual(bodyOf(found), { notifications: RECORDS });
+    }
+    clock.advance(2.5); // the call is still out: newcomers are answered at once too
+    assert.deepEqual(bodyOf(await cache.lookup()), { notifications: RECORDS });
     upstream.answer([RECORDS[0]]);
-    assert.deepEqual(bodyOf(await next), { notifications: [RECORDS[0]] });
+    await settle();
+    const next = await cache.lookup();
+    assert.equal(next.kind === 'list' && next.freshness, 'fresh');
+    assert.deepEqual(bodyOf(next), { notifications: [RECORDS[0]] });
+    assert.equal(upstream.calls, 2);
   });
 
-  it('never overlaps calls: clients arriving during a slow call join it', async () => {
-    const { upstream, cache, clock } = await primed();
-    clock.advance(1);
-    const waiting = [cache.lookup()];
-    clock.advance(2.5); // the call is still out: newcomers join it
-    waiting.push(cache.lookup());
+  it('waits for the call once the held list is past the stale limit', async () => {
+    const { upstream, cache, clock } = await primed(5);
+    clock.advance(5.001);
+    const waiting = cache.lookup();
     await settle();
     assert.equal(upstream.calls, 2);
     upstream.answer(RECORDS.slice(1));
-    for (const found of await Promise.all(waiting))
-      assert.equal(bodyOf(found).notifications.length, 2);
-    clock.advance(0.5);
-    await cache.lookup();
-    assert.equal(upstream.calls, 2, 'the answer that just arrived is fresh');
+    const found = await waiting;
+    assert.equal(found.kind === 'list' && found.freshness, 'refreshed');
+    assert.equal(bodyOf(found).notifications.length, 2);
+  });
+
+  it('compresses each list once, when it arrives', async () => {
+    const compressed: number[] = [];
+    const clock = new FakeClock();
+    const upstream = new ScriptedUpstream();
+    const cache = new HistoryCache({
+      load: upstream.load,
+      cacheSeconds: 1,
+      maxStaleSeconds: 30,
+      now: clock.now,
+      compress: async (body) => {
+        compressed.push(body.byteLength);
+        return new Uint8Array([1, 2, 3]);
+      },
+    });
+    const first = cache.lookup();
+    upstream.answer(RECORDS);
+    const found = await first;
+    await Promise.all(Array.from({ length: 50 }, () => cache.lookup()));
+    assert.deepEqual(compressed, [found.kind === 'list' ? found.list.body.byteLength : -1]);
+    assert.deepEqual(found.kind === 'list' && [...(found.list.gzipped ?? [])], [1, 2, 3]);
   });
 
   for (const [name, failure] of FAILURES) {
     it(`keeps serving the last good list after ${name}, and retries once per period`, async () => {
       const { upstream, cache, clock } = await primed();
       clock.advance(1);
-      const during = cache.lookup();
-      await settle();
+      const during = await cache.lookup();
+      assert.equal(during.kind === 'list' && during.freshness, 'stale');
       upstream.fail(failure);
-      const stale = await during;
-      assert.equal(stale.kind === 'list' && stale.freshness, 'stale');
-      assert.deepEqual(bodyOf(stale), { notifications: RECORDS });
-      clock.advance(0.5);
-      assert.deepEqual(bodyOf(await cache.lookup()), { notifications: RECORDS });
-      assert.equal(upstream.calls, 2, 'no new call within the period after a failure');
-      clock.advance(0.5);
-      const retried = cache.lookup();
       await settle();
+      clock.advance(0.5);
+      const after = await cache.lookup();
+      assert.equal(after.kind === 'list' && after.freshness, 'stale');
+      assert.deepEqual(bodyOf(after), { notifications: RECORDS });
+      assert.equal(upstream.calls, 2, 'no new call within the period after a failure');
+      assert.equal(cache.status().lastCall?.outcome === 'ok', false);
+      clock.advance(0.5);
+      await cache.lookup();
       assert.equal(upstream.calls, 3);
       upstream.answer([...RECORDS, { id: 'z0' }]);
-      assert.equal(bodyOf(await retried).notifications.length, 4);
+      await settle();
+      assert.equal(bodyOf(await cache.lookup()).notifications.length, 4);
     });
   }
 
@@ -144,59 +172,56 @@ describe('history cache', () => {
   it('stops serving a good list older than the stale limit', async () => {
     const { upstream, cache, clock } = await primed(5);
     clock.advance(1);
-    let found = cache.lookup();
-    await settle();
+    assert.equal((await cache.lookup()).kind, 'list');
     upstream.fail(new UpstreamFailure('status', 'answered 502', 502));
-    assert.equal((await found).kind, 'list');
+    await settle();
     clock.advance(4); // 5 s old: still served
-    found = cache.lookup();
-    await settle();
+    assert.equal((await cache.lookup()).kind, 'list');
     upstream.fail(new UpstreamFailure('status', 'answered 502', 502));
-    assert.equal((await found).kind, 'list');
+    await settle();
     clock.advance(0.001);
     assert.equal((await cache.lookup()).kind, 'unavailable', 'within the retry period and too old');
   });
 
   it("waits as long as the service's Retry-After asks, up to a minute", async () => {
-    const { upstream, cache, clock } = await primed();
+    const { upstream, cache, clock } = await primed(120);
     for (const [retryAfter, waited] of [
       [5, 5],
       [3600, 60],
     ] as const) {
       clock.advance(1);
-      const found = cache.lookup();
-      await settle();
+      await cache.lookup();
       const calls = upstream.calls;
       upstream.fail(new UpstreamFailure('rate-limited', 'rate limited', 429, retryAfter));
-      await found;
+      await settle();
       clock.advance(waited - 0.001);
       await cache.lookup();
       assert.equal(upstream.calls, calls, `no call before ${waited} s`);
       clock.advance(0.001);
-      const next = cache.lookup();
-      await settle();
+      await cache.lookup();
       assert.equal(upstream.calls, calls + 1);
       upstream.answer(RECORDS);
-      await next;
+      await settle();
     }
   });
 
   it('keeps a non-empty list when the service suddenly answers none, but accepts none at the start', async () => {
     const { upstream, cache, clock } = setUp();
-    let found = cache.lookup();
+    const first = cache.lookup();
     upstream.answer([]);
-    assert.deepEqual(bodyOf(await found), { notifications: [] });
+    assert.deepEqual(bodyOf(await first), { notifications: [] });
     clock.advance(1);
-    found = cache.lookup();
-    await settle();
+    await cache.lookup();
     upstream.answer(RECORDS);
-    await found;
-    clock.advance(1);
-    found = cache.lookup();
     await settle();
+    assert.deepEqual(bodyOf(await cache.lookup()), { notifications: RECORDS });
+    clock.advance(1);
+    await cache.lookup();
     upstream.answer([]);
-    const kept = await found;
+    await settle();
+    const kept = await cache.lookup();
     assert.equal(kept.kind === 'list' && kept.freshness, 'stale');
     assert.deepEqual(bodyOf(kept), { notifications: RECORDS });
+    assert.equal(cache.status().lastCall?.outcome, 'empty');
   });
 });

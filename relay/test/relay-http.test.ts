@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import {
+  historyBody,
   startFakePushService,
   type FakeMode,
   type FakePushService,
@@ -45,14 +47,14 @@ function getWithBody(url: string): Promise<number> {
   });
 }
 
-/** Asks until `check` accepts an answer: for states that come with the real clock. */
-async function answerWhen(get: () => Promise<Answer>, check: (res: Answer) => boolean) {
+/** Waits until `value` gives something, for what another process does in its own time. */
+async function until<T>(value: () => T | undefined | Promise<T | undefined>): Promise<T> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const res = await get();
-    if (check(res)) return res;
-    assert.ok(Date.now() < deadline, `no such answer; last: ${res.status} ${res.text}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const found = await value();
+    if (found !== undefined) return found;
+    assert.ok(Date.now() < deadline, 'it never happened');
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
 
@@ -108,6 +110,7 @@ for (const [entry, start] of ENTRIES) {
         /^public, max-age=1, stale-while-revalidate=10, stale-if-error=900$/,
       );
       assert.match(res.headers.get('x-relay-cache') ?? '', /^(refreshed|fresh)$/);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
       assert.match(res.headers.get('age') ?? '', /^\d+$/);
       const upstream = fake.requests.at(-1);
       assert.equal(upstream?.path, '/api/v1/notifications');
@@ -138,6 +141,7 @@ for (const [entry, start] of ENTRIES) {
         if (status === 405)
           assert.equal(res.headers.get('allow'), path === '/health' ? 'GET, HEAD' : 'GET, OPTIONS');
         assert.equal(res.headers.get('cache-control'), 'no-store');
+        assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
       }
       assert.ok(fake.requests.length <= before + 1, 'no more than the refresh of the list');
       assert.ok(fake.requests.every((r) => r.query['app_id'] === APP_ID));
@@ -191,14 +195,18 @@ for (const [entry, start] of ENTRIES) {
     it('serves the last good list while the service fails, and says so on /health', async () => {
       await get();
       fake.setMode('error');
-      const before = fake.requests.length;
-      const stale = await answerWhen(
-        get,
-        (res) => fake.requests.length > before && res.headers.get('x-relay-cache') === 'stale',
-      );
+      // Phones keep asking; once the list has aged a cache period, one of them starts the call.
+      const health = await until(async () => {
+        await get();
+        const res = await get('/health');
+        return (res.json() as unknown as Health).lastUpstreamCall?.outcome === 'status'
+          ? res
+          : undefined;
+      });
+      const stale = await get();
       assert.equal(stale.status, 200);
+      assert.equal(stale.headers.get('x-relay-cache'), 'stale');
       assert.deepEqual(stale.json(), { notifications: RECORDS });
-      const health = await get('/health');
       assert.equal(health.status, 200);
       assert.deepEqual(
         { ...health.json(), list: undefined },
@@ -272,16 +280,48 @@ async function startPair(
   };
 }
 
-const FAILURE_MODES: [string, (fake: FakePushService) => void][] = [
-  ...(['error', 'rate-limited', 'drop', 'not-json', 'no-notifications'] as FakeMode[]).map(
-    (mode) =>
-      [mode, (fake: FakePushService) => fake.setMode(mode)] as [
+/** How the service fails, and what the relay makes of it. */
+const FAILURE_MODES: [string, (fake: FakePushService) => void, string][] = [
+  ...(
+    [
+      ['error', 'status'],
+      ['rate-limited', 'rate-limited'],
+      ['drop', 'network'],
+      ['not-json', 'garbage'],
+      ['no-notifications', 'garbage'],
+    ] as [FakeMode, string][]
+  ).map(
+    ([mode, outcome]) =>
+      [mode, (fake: FakePushService) => fake.setMode(mode), outcome] as [
         string,
         (fake: FakePushService) => void,
+        string,
       ],
   ),
-  ['time-out', (fake) => fake.setDelay(1000)],
+  ['time-out', (fake) => fake.setDelay(1000), 'timeout'],
 ];
+interface Health {
+  lastUpstreamCall: { outcome: string; secondsAgo: number } | null;
+}
+
+/** A GET whose body is read as sent, compressed or not. */
+function rawGet(url: string, acceptEncoding: string | undefined) {
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      const headers: Record<string, string> = acceptEncoding
+        ? { 'Accept-Encoding': acceptEncoding }
+        : {};
+      const req = httpRequest(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
 const healthy = (fake: FakePushService) => {
   fake.setMode('ok');
   fake.setDelay(0);
@@ -299,45 +339,90 @@ describe('relay over HTTP, its clock driven by hand', () => {
     await pair.fake.close();
   });
 
-  it('makes one upstream call for hundreds of concurrent clients, and none while the list is fresh', async () => {
-    pair.clock.advance(1);
-    pair.fake.setDelay(100);
-    const before = pair.fake.requests.length;
-    const answers = await Promise.all(Array.from({ length: 300 }, () => pair.get()));
-    pair.fake.setDelay(0);
-    assert.equal(pair.fake.requests.length, before + 1);
-    for (const res of answers) assert.deepEqual(res.json(), { notifications: RECORDS });
-    pair.clock.advance(0.9);
-    await Promise.all(Array.from({ length: 50 }, () => pair.get()));
-    assert.equal(pair.fake.requests.length, before + 1);
+  it('gives hundreds of concurrent clients the one call in flight, or the held list at once', async () => {
+    const fresh = await startPair();
+    try {
+      fresh.fake.setNotifications(RECORDS);
+      fresh.fake.setDelay(100);
+      const first = await Promise.all(Array.from({ length: 300 }, () => fresh.get()));
+      assert.equal(fresh.fake.requests.length, 1);
+      for (const res of first) {
+        assert.equal(res.headers.get('x-relay-cache'), 'refreshed');
+        assert.deepEqual(res.json(), { notifications: RECORDS });
+      }
+      fresh.clock.advance(1);
+      const held = await Promise.all(Array.from({ length: 300 }, () => fresh.get()));
+      for (const res of held) assert.equal(res.headers.get('x-relay-cache'), 'stale');
+      await until(() => fresh.fake.requests[1]?.ended);
+      fresh.clock.advance(0.5);
+      await Promise.all(Array.from({ length: 50 }, () => fresh.get()));
+      assert.equal(fresh.fake.requests.length, 2, 'none while the new list is fresh');
+    } finally {
+      await fresh.relay.close();
+      await fresh.fake.close();
+    }
   });
 
-  for (const [name, breakUpstream] of FAILURE_MODES) {
-    it(`serves the last good list when the service fails with ${name}`, async () => {
+  it('sends the list gzipped to clients that accept it', async () => {
+    const big = Array.from({ length: 2000 }, (_, i) => ({ ...RECORDS[0], id: `r${i}` }));
+    const own = await startPair();
+    own.fake.setNotifications(big);
+    await own.get();
+    const cases: [string | undefined, string | null][] = [
+      ['gzip, deflate, br', 'gzip'],
+      ['br;q=1, gzip;q=0.5', 'gzip'],
+      ['gzip;q=0', null],
+      ['identity', null],
+      ['*', 'gzip'],
+      [undefined, null],
+    ];
+    for (const [accept, encoding] of cases) {
+      const raw = await rawGet(`${own.relay.url}${HISTORY}`, accept);
+      assert.equal(raw.headers['content-encoding'] ?? null, encoding, accept);
+      assert.equal(raw.headers['vary'], 'Origin, Accept-Encoding');
+      const body = encoding ? gunzipSync(raw.body) : raw.body;
+      assert.deepEqual(JSON.parse(body.toString('utf8')), { notifications: big });
+      if (encoding) assert.ok(raw.body.length * 5 < body.length, 'much smaller');
+    }
+    await own.relay.close();
+    await own.fake.close();
+  });
+
+  for (const [name, breakUpstream, outcome] of FAILURE_MODES) {
+    it(`serves the last good list at once when the service fails with ${name}`, async () => {
       pair.clock.advance(1);
       breakUpstream(pair.fake);
-      const before = pair.fake.requests.length;
       const res = await pair.get();
-      healthy(pair.fake);
-      assert.equal(pair.fake.requests.length, before + 1, 'the service was asked');
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('x-relay-cache'), 'stale');
       assert.deepEqual(res.json(), { notifications: RECORDS });
+      const health = () => pair.get('/health').then((h) => h.json() as unknown as Health);
+      const lastUpstreamCall = await until(async () => {
+        const call = (await health()).lastUpstreamCall;
+        return call?.secondsAgo === 0 ? call : undefined;
+      });
+      healthy(pair.fake);
+      assert.equal(lastUpstreamCall?.outcome, outcome);
     });
   }
 
   it('reports the age of the list and of the last call on /health, asking the service nothing', async () => {
-    pair.clock.advance(1);
-    await pair.get();
-    pair.clock.advance(2.5);
-    const before = pair.fake.requests.length;
-    const res = await pair.get('/health');
-    assert.deepEqual(res.json(), {
-      ok: true,
-      list: { records: RECORDS.length, ageSeconds: 2 },
-      lastUpstreamCall: { outcome: 'ok', secondsAgo: 2 },
-    });
-    assert.equal(pair.fake.requests.length, before);
+    const own = await startPair();
+    try {
+      own.fake.setNotifications(RECORDS);
+      await own.get();
+      own.clock.advance(2.5);
+      const res = await own.get('/health');
+      assert.deepEqual(res.json(), {
+        ok: true,
+        list: { records: RECORDS.length, ageSeconds: 2 },
+        lastUpstreamCall: { outcome: 'ok', secondsAgo: 2 },
+      });
+      assert.equal(own.fake.requests.length, 1);
+    } finally {
+      await own.relay.close();
+      await own.fake.close();
+    }
   });
 });
 
@@ -362,6 +447,106 @@ describe('relay before its first good answer, its clock driven by hand', () => {
       await pair.fake.close();
     }
   });
+});
+
+describe('relay when the service misbehaves', () => {
+  const CAP = 64 * 1024;
+  /** A list whose answer from the service is `bytes` long, give or take a record. */
+  const listOf = (bytes: number) => {
+    const record = { ...RECORDS[0], contents: { en: 'y'.repeat(1000) } };
+    const each = JSON.stringify(record).length + 1;
+    return Array.from({ length: Math.floor((bytes - historyBody([]).length) / each) }, (_, i) => ({
+      ...record,
+      id: `r${String(i).padStart(4, '0')}`,
+    }));
+  };
+  const underCap = listOf(CAP);
+  const overCap = [...underCap, ...underCap.slice(0, 3)];
+
+  // `cutOff`: the relay closed the call before the service was done. `early`: the answer came before
+  // the call ended, which shows for an answer that takes the service longer than the relay's time-out.
+  const rows: [
+    string,
+    { held: boolean; misbehave: (fake: FakePushService) => void },
+    { status: number; cache?: string; outcome: string; cutOff?: boolean; early?: boolean },
+  ][] = [
+    [
+      'an endless answer, a list held',
+      { held: true, misbehave: (f) => f.setMode('endless') },
+      { status: 200, cache: 'stale', outcome: 'too-large', cutOff: true },
+    ],
+    [
+      'an endless answer, no list',
+      { held: false, misbehave: (f) => f.setMode('endless') },
+      { status: 503, outcome: 'too-large', cutOff: true },
+    ],
+    [
+      'a list over the cap, a list held',
+      { held: true, misbehave: (f) => f.setNotifications(overCap) },
+      { status: 200, cache: 'stale', outcome: 'too-large' },
+    ],
+    [
+      'a list over the cap, no list',
+      { held: false, misbehave: (f) => f.setNotifications(overCap) },
+      { status: 503, outcome: 'too-large' },
+    ],
+    [
+      'a list just under the cap',
+      { held: false, misbehave: (f) => f.setNotifications(underCap) },
+      { status: 200, cache: 'refreshed', outcome: 'ok', cutOff: false },
+    ],
+    [
+      'a slow answer, a list held',
+      { held: true, misbehave: (f) => f.setDelay(2000) },
+      { status: 200, cache: 'stale', outcome: 'timeout', cutOff: true, early: true },
+    ],
+    [
+      'a slow answer, no list',
+      { held: false, misbehave: (f) => f.setDelay(2000) },
+      { status: 503, outcome: 'timeout', cutOff: true },
+    ],
+  ];
+
+  it('has its fixtures on either side of the cap', () => {
+    assert.ok(historyBody(underCap).length <= CAP && historyBody(underCap).length > CAP - 1100);
+    assert.ok(historyBody(overCap).length > CAP);
+  });
+
+  for (const [name, { held, misbehave }, expected] of rows) {
+    it(`answers ${expected.status} ${expected.cache ?? ''} for ${name}`, async () => {
+      const pair = await startPair({ upstreamMaxBytes: CAP });
+      try {
+        if (held) {
+          pair.fake.setNotifications(RECORDS);
+          assert.equal((await pair.get()).status, 200);
+          pair.clock.advance(1);
+        }
+        misbehave(pair.fake);
+        const res = await pair.get();
+        const answeredAt = Date.now();
+        assert.equal(res.status, expected.status);
+        assert.equal(res.headers.get('x-relay-cache'), expected.cache ?? null);
+        if (expected.status === 200)
+          assert.deepEqual(res.json(), { notifications: held ? RECORDS : underCap });
+        const lastCall = async () =>
+          (
+            (await pair.get('/health')).json() as unknown as {
+              lastUpstreamCall: { outcome: string };
+            }
+          ).lastUpstreamCall.outcome;
+        // A held list is answered at once: the call's outcome comes later.
+        if (held && expected.outcome !== 'ok')
+          await until(async () => ((await lastCall()) === 'ok' ? undefined : true));
+        assert.equal(await lastCall(), expected.outcome);
+        const call = await until(() => pair.fake.requests.at(-1)?.ended);
+        if (expected.cutOff !== undefined) assert.equal(call.complete, !expected.cutOff);
+        if (expected.early) assert.ok(answeredAt < call.at, 'answered while the call was out');
+      } finally {
+        await pair.relay.close();
+        await pair.fake.close();
+      }
+    });
+  }
 });
 
 describe("relay with the service's current key scheme", () => {

@@ -39,6 +39,7 @@ describe('relay settings', () => {
       RELAY_MAX_STALE_SECONDS: '120',
       RELAY_STALE_WHILE_REVALIDATE_SECONDS: '0',
       RELAY_UPSTREAM_TIMEOUT_MS: '2500',
+      RELAY_UPSTREAM_MAX_BYTES: '65536',
       RELAY_WEB_ORIGIN: 'https://keo.example.org, http://127.0.0.1:4300',
       RELAY_PORT: '0',
       RELAY_HOST: '0.0.0.0',
@@ -54,6 +55,7 @@ describe('relay settings', () => {
         maxStaleSeconds: 120,
         staleWhileRevalidateSeconds: 0,
         upstreamTimeoutMs: 2500,
+        upstreamMaxBytes: 65536,
         allowedOrigins: [
           'capacitor://localhost',
           'https://localhost',
@@ -100,6 +102,10 @@ describe('relay settings', () => {
       [
         { ...REQUIRED, RELAY_WEB_ORIGIN: 'https://keo.example.org/app' },
         /RELAY_WEB_ORIGIN must be origins/,
+      ],
+      [
+        { ...REQUIRED, RELAY_UPSTREAM_MAX_BYTES: '5 MB' },
+        /RELAY_UPSTREAM_MAX_BYTES must be a whole number from 1024/,
       ],
       [{ ...REQUIRED, RELAY_PORT: '70000' }, /RELAY_PORT must be a whole number from 0 to 65535/],
     ];
