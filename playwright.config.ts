@@ -64,7 +64,7 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `node test-support/fake-push-service.ts --port ${E2E_PORTS.relayPush} --app-id ${E2E_PUSH.appId} --rest-key ${E2E_PUSH.restKey}`,
+      command: `node test-support/fake-push-service.ts --port ${E2E_PORTS.relayPush} --app-id ${E2E_PUSH.appId} --rest-key ${E2E_PUSH.restKey} --auth-scheme Key`,
       url: `http://127.0.0.1:${E2E_PORTS.relayPush}/__fake/requests`,
       reuseExistingServer: !process.env['CI'],
     },
@@ -75,7 +75,7 @@ export default defineConfig({
       env: {
         RELAY_APP_ID: E2E_PUSH.appId,
         RELAY_REST_KEY: E2E_PUSH.restKey,
-        RELAY_UPSTREAM_URL: `http://127.0.0.1:${E2E_PORTS.relayPush}/api/v1/notifications`,
+        RELAY_UPSTREAM_URL: `http://127.0.0.1:${E2E_PORTS.relayPush}/notifications`,
         RELAY_HOST: '127.0.0.1',
         RELAY_PORT: String(E2E_PORTS.relay),
         RELAY_WEB_ORIGIN: `http://127.0.0.1:${E2E_PORTS.relayApp}`,

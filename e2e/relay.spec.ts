@@ -56,5 +56,5 @@ test('the app built without REST key shows the inbox that the relay serves', asy
   const { requests } = (await (await request.get(`${UPSTREAM}/__fake/requests`)).json()) as {
     requests: { headers: Record<string, string> }[];
   };
-  expect(requests.at(-1)?.headers['authorization']).toBe(`Basic ${E2E_PUSH.restKey}`);
+  expect(requests.at(-1)?.headers['authorization']).toBe(`Key ${E2E_PUSH.restKey}`);
 });

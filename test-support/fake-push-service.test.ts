@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HISTORY_PATH, startFakePushService, type FakePushService } from './fake-push-service.ts';
+import {
+  CURRENT_HISTORY_PATH,
+  HISTORY_PATH,
+  startFakePushService,
+  type FakePushService,
+} from './fake-push-service.ts';
 
 const APP_ID = '00000000-0000-4000-8000-0000000fa4e0';
 const KEY = 'fake-rest-key-for-tests';
@@ -101,14 +106,16 @@ describe('fake push service', () => {
     const keyed = await startFakePushService({ appId: APP_ID, restKey: KEY, authScheme: 'Key' });
     try {
       assert.equal((await fetch(`${open.url}${HISTORY_PATH}?app_id=${APP_ID}`)).status, 200);
-      assert.equal(
-        (
-          await fetch(`${keyed.url}${HISTORY_PATH}?app_id=${APP_ID}`, {
-            headers: { Authorization: `Key ${KEY}` },
-          })
-        ).status,
-        200,
-      );
+      for (const path of [HISTORY_PATH, CURRENT_HISTORY_PATH])
+        assert.equal(
+          (
+            await fetch(`${keyed.url}${path}?app_id=${APP_ID}`, {
+              headers: { Authorization: `Key ${KEY}` },
+            })
+          ).status,
+          200,
+          path,
+        );
       assert.equal(
         (
           await fetch(`${keyed.url}${HISTORY_PATH}?app_id=${APP_ID}`, {

@@ -4,7 +4,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 
+/** The legacy path, which the app's own request uses. */
 export const HISTORY_PATH = '/api/v1/notifications';
+/** The service's current path (`https://api.onesignal.com/notifications`), the relay's default. */
+export const CURRENT_HISTORY_PATH = '/notifications';
 
 /**
  * - `ok`: 200 with `{ notifications }`
@@ -190,7 +193,7 @@ export async function startFakePushService(
       };
     });
     if (req.method === 'OPTIONS') return send(res, 204, '', { 'Access-Control-Max-Age': '600' });
-    if (url.pathname !== HISTORY_PATH)
+    if (url.pathname !== HISTORY_PATH && url.pathname !== CURRENT_HISTORY_PATH)
       return send(res, 404, JSON.stringify({ errors: ['Not Found'] }));
     if (req.method !== 'GET')
       return send(res, 405, JSON.stringify({ errors: ['Method Not Allowed'] }), {

@@ -83,7 +83,7 @@ interface Figures {
   peakMemoryMb: number;
 }
 
-const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY });
+const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme: 'Key' });
 try {
   console.log(
     `relay benchmark: ${CONNECTIONS} connections, ${RUNS} interleaved runs per figure (medians); ${PINNED ? 'servers pinned to core 0' : 'servers not pinned (no taskset)'}`,
@@ -143,7 +143,8 @@ async function measure(scenario: Scenario, asFloor: boolean): Promise<Figures> {
   const relay = startPinned([values.relay], {
     RELAY_APP_ID: APP_ID,
     RELAY_REST_KEY: REST_KEY,
-    RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+    RELAY_UPSTREAM_URL: `${fake.url}/notifications`,
+    RELAY_AUTH_SCHEME: 'Key',
     RELAY_PORT: '0',
   });
   let server: ChildProcess = relay;

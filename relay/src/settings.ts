@@ -21,7 +21,10 @@ export interface RelaySettings {
   readonly host: string;
 }
 
-export const DEFAULT_UPSTREAM_URL = 'https://onesignal.com/api/v1/notifications';
+/** The service's current endpoint, for the app API keys its dashboard hands out today (scheme `Key`). */
+export const DEFAULT_UPSTREAM_URL = 'https://api.onesignal.com/notifications';
+/** The legacy endpoint, which the app's own request uses, for legacy REST keys (scheme `Basic`). */
+export const LEGACY_UPSTREAM_URL = 'https://onesignal.com/api/v1/notifications';
 
 /** Where the app's own code runs: Capacitor on iOS and Android, and a local web view. */
 export const APP_ORIGINS = [
@@ -78,13 +81,16 @@ export function loadSettings(env: Env): RelaySettings {
   else if (!HEADER_TOKEN.test(restKey))
     problems.push('RELAY_REST_KEY must be one token of visible ASCII characters (value not shown)');
 
-  const upstreamUrl = text('RELAY_UPSTREAM_URL') ?? DEFAULT_UPSTREAM_URL;
-  const upstreamProblem = checkUpstreamUrl(upstreamUrl);
-  if (upstreamProblem) problems.push(`RELAY_UPSTREAM_URL ${upstreamProblem}`);
-
-  const authScheme = text('RELAY_AUTH_SCHEME') ?? 'Basic';
+  const authScheme = text('RELAY_AUTH_SCHEME') ?? 'Key';
   if (authScheme !== 'Basic' && authScheme !== 'Key')
     problems.push(`RELAY_AUTH_SCHEME must be Basic or Key (got "${authScheme}")`);
+
+  // Each kind of key with the endpoint that takes it, unless the endpoint is given.
+  const upstreamUrl =
+    text('RELAY_UPSTREAM_URL') ??
+    (authScheme === 'Basic' ? LEGACY_UPSTREAM_URL : DEFAULT_UPSTREAM_URL);
+  const upstreamProblem = checkUpstreamUrl(upstreamUrl);
+  if (upstreamProblem) problems.push(`RELAY_UPSTREAM_URL ${upstreamProblem}`);
 
   const cacheSeconds = number('RELAY_CACHE_SECONDS', 1, 1, 60, true);
   const maxStaleSeconds = number('RELAY_MAX_STALE_SECONDS', 900, 1, 7 * 24 * 3600);

@@ -97,7 +97,9 @@ export function upstreamHint(
 ): string | undefined {
   if (call.outcome === 'ok') return undefined;
   if (call.status === 401 || call.status === 403)
-    return `the push service refused the key: check RELAY_REST_KEY (sent as "${target.authScheme} <key>")`;
+    return target.authScheme === 'Key'
+      ? 'the push service refused the key, sent as "Key <key>": check RELAY_REST_KEY; for a legacy REST key set RELAY_AUTH_SCHEME=Basic'
+      : 'the push service refused the key, sent as "Basic <key>": check RELAY_REST_KEY; for an app API key (Settings > Keys & IDs) set RELAY_AUTH_SCHEME=Key or leave it out';
   if (call.status === 400 || call.status === 404)
     return 'the push service does not know this app or address: check RELAY_APP_ID and RELAY_UPSTREAM_URL';
   if (call.outcome === 'too-large')

@@ -6,6 +6,8 @@ import { createServer } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
+  CURRENT_HISTORY_PATH,
+  HISTORY_PATH,
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
@@ -37,18 +39,21 @@ async function runMain(env: Record<string, string>, until: RegExp) {
 
 describe('relay entry points', () => {
   let fake: FakePushService;
+  /** A service that takes the key only in the legacy form. */
+  let legacy: FakePushService;
   let env: Record<string, string>;
   before(async () => {
-    fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY });
+    fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme: 'Key' });
+    legacy = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme: 'Basic' });
     fake.setNotifications(RECORDS);
     env = {
       RELAY_APP_ID: APP_ID,
       RELAY_REST_KEY: REST_KEY,
-      RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+      RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
       RELAY_PORT: '0',
     };
   });
-  after(() => fake.close());
+  after(() => Promise.all([fake.close(), legacy.close()]));
 
   it('runs on Node from its settings, logging where it listens but not the key', async () => {
     const child = spawn(process.execPath, [MAIN], {
@@ -98,20 +103,45 @@ describe('relay entry points', () => {
   });
 
   it('asks the service once at start and names the setting to check when it refuses', async () => {
-    const cases: [string, Record<string, string>, RegExp][] = [
-      ['a good key', {}, /start-up check passed/],
-      ['a wrong key', { RELAY_REST_KEY: 'FAKE-wrong-key' }, /"status":401.*check RELAY_REST_KEY/],
+    const toLegacy = () => ({ RELAY_UPSTREAM_URL: `${legacy.url}${HISTORY_PATH}` });
+    const cases: [string, Record<string, string>, () => FakePushService, RegExp][] = [
+      ['a good key', {}, () => fake, /start-up check passed/],
+      [
+        'a wrong key',
+        { RELAY_REST_KEY: 'FAKE-wrong-key' },
+        () => fake,
+        /"status":401.*check RELAY_REST_KEY/,
+      ],
       [
         'an unknown app id',
         { RELAY_APP_ID: '00000000-0000-4000-8000-0000000000ff' },
+        () => fake,
         /"status":400.*check RELAY_APP_ID/,
       ],
+      [
+        'a legacy key sent in the current form',
+        toLegacy(),
+        () => legacy,
+        /"status":401.*for a legacy REST key set RELAY_AUTH_SCHEME=Basic/,
+      ],
+      [
+        'a legacy key with RELAY_AUTH_SCHEME=Basic',
+        { ...toLegacy(), RELAY_AUTH_SCHEME: 'Basic' },
+        () => legacy,
+        /start-up check passed/,
+      ],
+      [
+        'a current key sent in the legacy form',
+        { RELAY_AUTH_SCHEME: 'Basic' },
+        () => fake,
+        /"status":401.*set RELAY_AUTH_SCHEME=Key or leave it out/,
+      ],
     ];
-    for (const [name, change, expected] of cases) {
-      const before = fake.requests.length;
+    for (const [name, change, upstream, expected] of cases) {
+      const before = upstream().requests.length;
       const { output } = await runMain({ ...env, ...change }, /start-up check/);
       assert.match(output, expected, name);
-      assert.equal(fake.requests.length, before + 1, `${name}: one call`);
+      assert.equal(upstream().requests.length, before + 1, `${name}: one call`);
       assert.ok(!output.includes('FAKE-wrong-key') && !output.includes(REST_KEY), output);
     }
   });

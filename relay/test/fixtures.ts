@@ -13,7 +13,7 @@ export function testSettings(
     appId: APP_ID,
     restKey: REST_KEY,
     upstreamUrl,
-    authScheme: 'Basic',
+    authScheme: 'Key',
     cacheSeconds: 1,
     maxStaleSeconds: 60,
     staleWhileRevalidateSeconds: 10,

@@ -3,6 +3,8 @@ import { request as httpRequest } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import {
+  CURRENT_HISTORY_PATH,
+  HISTORY_PATH,
   historyBody,
   startFakePushService,
   type FakeMode,
@@ -85,12 +87,12 @@ for (const [entry, start] of ENTRIES) {
     let relay: { url: string; close(): Promise<void> };
     const get = (path = HISTORY, init?: RequestInit) => call(relay.url, path, init);
     before(async () => {
-      fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY });
+      fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme: 'Key' });
       fake.setNotifications(RECORDS);
       relay = await start({
         RELAY_APP_ID: APP_ID,
         RELAY_REST_KEY: REST_KEY,
-        RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+        RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
         RELAY_UPSTREAM_TIMEOUT_MS: '300',
         RELAY_WEB_ORIGIN: 'https://keo.example.org',
       });
@@ -113,9 +115,9 @@ for (const [entry, start] of ENTRIES) {
       assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
       assert.match(res.headers.get('age') ?? '', /^\d+$/);
       const upstream = fake.requests.at(-1);
-      assert.equal(upstream?.path, '/api/v1/notifications');
+      assert.equal(upstream?.path, CURRENT_HISTORY_PATH);
       assert.deepEqual(upstream?.query, { app_id: APP_ID });
-      assert.equal(upstream?.headers['authorization'], `Basic ${REST_KEY}`);
+      assert.equal(upstream?.headers['authorization'], `Key ${REST_KEY}`);
     });
 
     it('refuses other app ids, paths and methods without asking the service', async () => {
@@ -229,11 +231,15 @@ for (const [entry, start] of ENTRIES) {
 
   describe(`relay on ${entry} before its first good answer`, () => {
     it('answers 503 with Retry-After, never an empty list, and /health says what to check', async () => {
-      const fake = await startFakePushService({ appId: APP_ID, restKey: 'FAKE-other-key' });
+      const fake = await startFakePushService({
+        appId: APP_ID,
+        restKey: 'FAKE-other-key',
+        authScheme: 'Key',
+      });
       const relay = await start({
         RELAY_APP_ID: APP_ID,
         RELAY_REST_KEY: REST_KEY,
-        RELAY_UPSTREAM_URL: `${fake.url}/api/v1/notifications`,
+        RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
       });
       try {
         const res = await call(relay.url, HISTORY);
@@ -250,7 +256,7 @@ for (const [entry, start] of ENTRIES) {
             outcome: 'status',
             status: 401,
             secondsAgo: 0,
-            hint: 'the push service refused the key: check RELAY_REST_KEY (sent as "Basic <key>")',
+            hint: 'the push service refused the key, sent as "Key <key>": check RELAY_REST_KEY; for a legacy REST key set RELAY_AUTH_SCHEME=Basic',
           },
         });
       } finally {
@@ -264,12 +270,13 @@ for (const [entry, start] of ENTRIES) {
 /** The Node relay with a hand-driven clock, for what depends on time. */
 async function startPair(
   overrides: Partial<RelaySettings> = {},
-  authScheme: 'Basic' | 'Key' = 'Basic',
+  authScheme: 'Basic' | 'Key' = 'Key',
 ) {
   const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme });
   const clock = new FakeClock();
+  const path = authScheme === 'Key' ? CURRENT_HISTORY_PATH : HISTORY_PATH;
   const relay = await startNodeRelay(
-    testSettings(`${fake.url}/api/v1/notifications`, { authScheme, ...overrides }),
+    testSettings(`${fake.url}${path}`, { authScheme, ...overrides }),
     { now: clock.now, logger },
   );
   return {
@@ -549,14 +556,15 @@ describe('relay when the service misbehaves', () => {
   }
 });
 
-describe("relay with the service's current key scheme", () => {
-  it('sends Authorization: Key <key>', async () => {
-    const pair = await startPair({}, 'Key');
+describe('relay with a legacy REST key', () => {
+  it('sends Authorization: Basic <key> to the legacy endpoint', async () => {
+    const pair = await startPair({}, 'Basic');
     try {
       pair.fake.setNotifications(RECORDS.slice(0, 1));
       const res = await pair.get();
       assert.equal(res.status, 200);
-      assert.equal(pair.fake.requests.at(-1)?.headers['authorization'], `Key ${REST_KEY}`);
+      assert.equal(pair.fake.requests.at(-1)?.path, HISTORY_PATH);
+      assert.equal(pair.fake.requests.at(-1)?.headers['authorization'], `Basic ${REST_KEY}`);
     } finally {
       await pair.relay.close();
       await pair.fake.close();

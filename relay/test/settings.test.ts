@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEFAULT_UPSTREAM_URL, loadSettings, SettingsError } from '../src/settings.ts';
+import {
+  DEFAULT_UPSTREAM_URL,
+  LEGACY_UPSTREAM_URL,
+  loadSettings,
+  SettingsError,
+} from '../src/settings.ts';
 import { APP_ID, REST_KEY } from './fixtures.ts';
 
 const REQUIRED = { RELAY_APP_ID: APP_ID, RELAY_REST_KEY: REST_KEY };
@@ -16,11 +21,11 @@ function problemsOf(env: Record<string, string>): readonly string[] {
 }
 
 describe('relay settings', () => {
-  it("defaults to the form the app itself would send, on this machine's loopback", () => {
+  it("defaults to the key the service's dashboard hands out today, on this machine's loopback", () => {
     const settings = loadSettings(REQUIRED);
+    assert.equal(settings.upstreamUrl, 'https://api.onesignal.com/notifications');
     assert.equal(settings.upstreamUrl, DEFAULT_UPSTREAM_URL);
-    assert.equal(new URL(settings.upstreamUrl).pathname, '/api/v1/notifications');
-    assert.equal(settings.authScheme, 'Basic');
+    assert.equal(settings.authScheme, 'Key');
     assert.equal(settings.cacheSeconds, 1);
     assert.equal(settings.host, '127.0.0.1');
     assert.deepEqual(settings.allowedOrigins, [
@@ -28,6 +33,29 @@ describe('relay settings', () => {
       'https://localhost',
       'http://localhost',
     ]);
+  });
+
+  it('pairs each kind of key with its endpoint unless the endpoint is given', () => {
+    const cases: [Record<string, string>, string, string][] = [
+      [{}, 'Key', DEFAULT_UPSTREAM_URL],
+      [{ RELAY_AUTH_SCHEME: 'Basic' }, 'Basic', LEGACY_UPSTREAM_URL],
+      [{ RELAY_AUTH_SCHEME: 'Key' }, 'Key', DEFAULT_UPSTREAM_URL],
+      [
+        { RELAY_AUTH_SCHEME: 'Basic', RELAY_UPSTREAM_URL: 'https://push.example/n' },
+        'Basic',
+        'https://push.example/n',
+      ],
+      [{ RELAY_UPSTREAM_URL: 'https://push.example/n' }, 'Key', 'https://push.example/n'],
+    ];
+    for (const [env, scheme, url] of cases) {
+      const settings = loadSettings({ ...REQUIRED, ...env });
+      assert.deepEqual(
+        [settings.authScheme, settings.upstreamUrl],
+        [scheme, url],
+        JSON.stringify(env),
+      );
+    }
+    assert.equal(new URL(LEGACY_UPSTREAM_URL).pathname, '/api/v1/notifications');
   });
 
   it('reads every setting', () => {
