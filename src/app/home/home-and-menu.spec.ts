@@ -1,23 +1,12 @@
-import { reflectComponentType, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
-import { NavStack } from '../platform/nav-stack/nav-stack';
+import { setUpScreens } from '../../testing/screens';
 import { TabActivation } from '../shell/tab-activation';
-import { BoutiquePage } from '../shop/boutique.page';
 import { HomePage } from './home.page';
 import { MenuPage } from './menu.page';
 
 function setUp() {
-  const nav = new FakeNavStack();
   const tabs = new TabActivation();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: NavStack, useValue: nav },
-      { provide: TabActivation, useValue: tabs },
-    ],
-  });
+  const { nav } = setUpScreens({ providers: [{ provide: TabActivation, useValue: tabs }] });
   return { nav, tabs };
 }
 
@@ -81,7 +70,7 @@ describe('home grid and menu', () => {
       screen.select('nowhere');
       screen.select('__proto__');
       screen.select('boutique');
-      await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiquePage]));
+      await vi.waitFor(() => expect(nav.moves).toEqual(['push page-boutique']));
     },
   );
 
@@ -97,9 +86,6 @@ describe('home grid and menu', () => {
     menu.select('medias');
     await nav.idle();
     menu.select('social');
-    const selector = (page: Type<unknown>) => reflectComponentType(page)?.selector;
-    await vi.waitFor(() =>
-      expect(nav.pushed.map(selector)).toEqual(['page-social', 'page-social']),
-    );
+    await vi.waitFor(() => expect(nav.moves).toEqual(['push page-social', 'push page-social']));
   });
 });

@@ -8,7 +8,7 @@ import {
   MessagingOptions,
   setUpMessaging,
   UNREADABLE_STORED_LISTS,
-} from './messaging-testing';
+} from '../../testing/messaging';
 import { NotificationSync } from './notification-sync';
 
 const record = (title: string, sendAfter: unknown = FRIDAY, extra: object = {}) => ({

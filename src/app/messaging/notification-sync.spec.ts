@@ -4,7 +4,7 @@ import {
   MessagingOptions,
   setUpMessaging,
   UNREADABLE_STORED_LISTS,
-} from './messaging-testing';
+} from '../../testing/messaging';
 import { NotificationSync } from './notification-sync';
 import { UnreadCount } from './unread-count';
 

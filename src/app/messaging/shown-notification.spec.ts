@@ -1,8 +1,9 @@
+import { PARIS } from '../../testing/editions';
 import { Settings } from 'luxon';
 import { buildGlobal } from '../shell/global';
 import { showNotifications } from './shown-notification';
 
-const CUTOFF = buildGlobal({ montreal: false, paris: true }).MESSAGING_CUTOFF;
+const CUTOFF = buildGlobal(PARIS).MESSAGING_CUTOFF;
 const showNotification = (record: unknown) => showNotifications([record], CUTOFF)[0];
 const sentAt = (send_after: unknown) => ({
   headings: { en: 'T' },

@@ -1,12 +1,13 @@
+import { BOTH, MONTREAL, NONE, PARIS } from '../../testing/editions';
 import { DateTime, Settings } from 'luxon';
 import { buildGlobal, editionFlags } from './global';
 
 describe('edition configuration', () => {
   it.each([
-    { flags: { montreal: false, paris: true }, devise: '€', code: 'EUR' },
-    { flags: { montreal: true, paris: true }, devise: '€', code: 'EUR' },
-    { flags: { montreal: true, paris: false }, devise: '$', code: 'CAD' },
-    { flags: { montreal: false, paris: false }, devise: '$', code: 'CAD' },
+    { flags: PARIS, devise: '€', code: 'EUR' },
+    { flags: BOTH, devise: '€', code: 'EUR' },
+    { flags: MONTREAL, devise: '$', code: 'CAD' },
+    { flags: NONE, devise: '$', code: 'CAD' },
   ])('derives the currency from the Paris flag alone: $flags', ({ flags, devise, code }) => {
     const global = buildGlobal(flags);
     expect([global.DEVISE, global.DEVISE_CODE]).toEqual([devise, code]);
@@ -31,7 +32,7 @@ describe('edition configuration', () => {
       afterAll(() => (Settings.defaultZone = previous));
 
       it('holds the instants at their UTC values', () => {
-        const global = buildGlobal({ montreal: false, paris: true });
+        const global = buildGlobal(PARIS);
         const utc = (instant: DateTime) => instant.toUTC().toISO();
         expect(utc(global.KEO_MONTREAL_START)).toBe('2019-03-29T11:00:00.000Z');
         expect(utc(global.KEO_MONTREAL_END)).toBe('2019-04-01T03:00:00.000Z');
@@ -43,7 +44,7 @@ describe('edition configuration', () => {
   );
 
   it('places the inbox cut-off after the Montréal end and before the Paris start', () => {
-    const global = buildGlobal({ montreal: true, paris: true });
+    const global = buildGlobal(BOTH);
     expect(global.MESSAGING_CUTOFF > global.KEO_MONTREAL_END).toBe(true);
     expect(global.MESSAGING_CUTOFF < global.KEO_PARIS_START).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { BOTH, MONTREAL, NONE, PARIS } from '../../testing/editions';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { DateTime, Settings } from 'luxon';
@@ -29,7 +30,7 @@ interface Started {
 
 function start(
   now: string,
-  flags: EditionFlags = { montreal: false, paris: true },
+  flags: EditionFlags = PARIS,
   platformName: PlatformName = 'web',
 ): Started {
   const log = new StartupLog();
@@ -60,11 +61,6 @@ function start(
   const app = TestBed.createComponent(RootApp).componentInstance;
   return { app, log, platform, push };
 }
-
-const PARIS = { montreal: false, paris: true };
-const MONTREAL = { montreal: true, paris: false };
-const BOTH = { montreal: true, paris: true };
-const NONE = { montreal: false, paris: false };
 
 describe('RootApp', () => {
   describe('chooses its root once, strictly after the end instant', () => {

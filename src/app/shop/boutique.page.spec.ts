@@ -1,19 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { renderScreen } from '../../testing/screens';
 import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
-import { NavStack } from '../platform/nav-stack/nav-stack';
 import { BoutiquePage } from './boutique.page';
 
 /** The screen as the tab shell creates its root (`tabRoot`), or as any push does. */
-async function render(created: 'tabRoot' | 'pushed') {
-  const nav = new FakeNavStack(BoutiquePage);
-  TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), { provide: NavStack, useValue: nav }],
+function render(created: 'tabRoot' | 'pushed') {
+  return renderScreen(BoutiquePage, {
+    nav: new FakeNavStack(BoutiquePage),
+    before: (fixture) => {
+      if (created === 'tabRoot') fixture.componentRef.setInput('tabRoot', true);
+    },
   });
-  const fixture = TestBed.createComponent(BoutiquePage);
-  if (created === 'tabRoot') fixture.componentRef.setInput('tabRoot', true);
-  await fixture.whenStable();
-  return { fixture, nav, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('BoutiquePage', () => {

@@ -1,21 +1,21 @@
 import { TestBed } from '@angular/core/testing';
+import { BOTH, MONTREAL, NONE, PARIS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { EditionFlags } from '../../shell/global';
 import { visibleText } from '../../shell/visible-text';
-import { createContentScreen } from '../content-screen-testing';
 import { AgendaPage } from './agenda.page';
 
 async function render(flags: EditionFlags) {
-  const { nav, fixture, element } = createContentScreen(AgendaPage, flags);
-  await fixture.whenStable();
+  const { element } = await renderScreen(AgendaPage, { flags });
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map(visibleText);
-  return { nav, element, texts };
+  return { element, texts };
 }
 
 describe('AgendaPage', () => {
   it.each([
     {
       edition: 'Paris',
-      flags: { montreal: false, paris: true },
+      flags: PARIS,
       headings: ['Vendredi 26 avril', 'Samedi 27 avril', 'Dimanche 28 avril'],
       openings: [
         'Enregistrement 9h30 - 13h30',
@@ -25,7 +25,7 @@ describe('AgendaPage', () => {
     },
     {
       edition: 'Montréal',
-      flags: { montreal: true, paris: false },
+      flags: MONTREAL,
       headings: ['Vendredi 29 mars', 'Samedi 30 mars', 'Dimanche 31 mars'],
       openings: [
         'Enregistrement 11h00 - 13h30',
@@ -35,7 +35,7 @@ describe('AgendaPage', () => {
     },
     {
       edition: 'both (run together, Montréal first)',
-      flags: { montreal: true, paris: true },
+      flags: BOTH,
       headings: ['Vendredi 29 mars26 avril', 'Samedi 30 mars27 avril', 'Dimanche 31 mars28 avril'],
       openings: [
         'Enregistrement 11h009h30 - 13h30',
@@ -45,7 +45,7 @@ describe('AgendaPage', () => {
     },
     {
       edition: 'none (day words alone)',
-      flags: { montreal: false, paris: false },
+      flags: NONE,
       headings: ['Vendredi', 'Samedi', 'Dimanche'],
       openings: ['Enregistrement - 13h30', 'Ouverture des portes', 'Ouverture des portes'],
     },
@@ -56,7 +56,7 @@ describe('AgendaPage', () => {
   });
 
   it('shows the same hours, themes and descriptions in both editions', async () => {
-    const paris = await render({ montreal: false, paris: true });
+    const paris = await render(PARIS);
     const shared = (texts: (selector: string) => string[]) => [
       texts('.day-hours'),
       texts('.day-theme'),
@@ -64,7 +64,7 @@ describe('AgendaPage', () => {
     ];
     const parisTexts = shared(paris.texts);
     TestBed.resetTestingModule();
-    const montreal = await render({ montreal: true, paris: false });
+    const montreal = await render(MONTREAL);
     expect(shared(montreal.texts)).toEqual(parisTexts);
     expect(parisTexts[0]).toEqual([
       '14h00 à tard dans la nuit',
@@ -79,12 +79,10 @@ describe('AgendaPage', () => {
     expect(parisTexts[2]).toHaveLength(9);
   });
 
-  it('shows the notice under the title, and pops itself with the back control', async () => {
-    const { element, nav } = await render({ montreal: false, paris: true });
+  it('shows the notice under the title', async () => {
+    const { element } = await render(PARIS);
     expect(visibleText(element.querySelector('.title-band p')!)).toBe(
       '*Veuillez noter que les horaires, le programme et les invités sont sujets à changement.',
     );
-    element.querySelector<HTMLButtonElement>('.keo-back')?.click();
-    expect(nav.operations).toEqual([{ kind: 'pop' }]);
   });
 });

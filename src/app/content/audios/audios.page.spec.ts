@@ -1,36 +1,18 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { Browser } from '../../platform/browser/browser';
-import { FakeBrowser } from '../../platform/browser/fake-browser';
+import { setUpScreens } from '../../../testing/screens';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake-key-value-store';
-import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
-import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { NavStack } from '../../platform/nav-stack/nav-stack';
-import { BoutiquePage } from '../../shop/boutique.page';
 import { FACEBOOK_SHARE_ADDRESS } from '../../shell/event-sharing';
 import { AudiosPage } from './audios.page';
 
 function setUp(store = new FakeKeyValueStore()) {
-  const browser = new FakeBrowser();
-  const nav = new FakeNavStack();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Browser, useValue: browser },
-      { provide: NavStack, useValue: nav },
-    ],
-  });
+  const screens = setUpScreens({ store });
   /** A new screen over the same store, as after leaving and coming back or a restart. */
   const open = async () => {
-    const fixture = TestBed.createComponent(AudiosPage);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = await screens.open(AudiosPage);
     const shareImage = () => element.querySelector<HTMLButtonElement>('button.share');
     const players = () => [...element.querySelectorAll('audio')];
     return { fixture, element, shareImage, players };
   };
-  return { store, browser, nav, open };
+  return { ...screens, open };
 }
 
 function settle(fixture: { whenStable(): Promise<unknown> }, ms = 0) {
@@ -164,6 +146,6 @@ describe('AudiosPage', () => {
       (b) => b.textContent?.trim() === "PLUS D'INFORMATIONS",
     );
     more?.click();
-    await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiquePage]));
+    await vi.waitFor(() => expect(nav.moves).toEqual(['push page-boutique']));
   });
 });

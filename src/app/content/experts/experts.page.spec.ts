@@ -1,18 +1,20 @@
 import { TestBed } from '@angular/core/testing';
+import { BOTH, MONTREAL, NONE, PARIS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { EditionFlags } from '../../shell/global';
 import { visibleElements, visibleText } from '../../shell/visible-text';
-import { createContentScreen, PARIS } from '../content-screen-testing';
 import { ExpertsPage } from './experts.page';
 
 async function render(flags: EditionFlags = PARIS) {
-  const { nav, fixture, element } = createContentScreen(ExpertsPage, flags);
-  const page = fixture.componentInstance;
   // Records the mode in which each scroll to the top was asked for.
   const scrolledIn: number[] = [];
-  vi.spyOn(page.content(), 'scrollToTop').mockImplementation(
-    async () => void scrolledIn.push(page.current_expert()),
-  );
-  await fixture.whenStable();
+  const { nav, fixture, page, element } = await renderScreen(ExpertsPage, {
+    flags,
+    before: ({ componentInstance: page }) =>
+      vi
+        .spyOn(page.content(), 'scrollToTop')
+        .mockImplementation(async () => void scrolledIn.push(page.current_expert())),
+  });
   const tap = async (selector: string) => {
     element.querySelector<HTMLElement>(selector)?.click();
     await fixture.whenStable();
@@ -27,23 +29,23 @@ describe('ExpertsPage', () => {
   it.each([
     {
       edition: 'Paris',
-      flags: { montreal: false, paris: true },
+      flags: PARIS,
       titles: ['LES EXPERTS DU WEEK-END VORTE PARIS'],
       cards: [1, 4, 5],
     },
     {
       edition: 'Montréal',
-      flags: { montreal: true, paris: false },
+      flags: MONTREAL,
       titles: ['LES EXPERTS DU WEEK-END VORTE MONTRÉAL'],
       cards: [1, 2, 3],
     },
     {
       edition: 'both',
-      flags: { montreal: true, paris: true },
+      flags: BOTH,
       titles: ['LES EXPERTS DU WEEK-END VORTE MONTRÉAL', 'LES EXPERTS DU WEEK-END VORTE PARIS'],
       cards: [1, 2, 3, 4, 5],
     },
-    { edition: 'none', flags: { montreal: false, paris: false }, titles: [], cards: [1] },
+    { edition: 'none', flags: NONE, titles: [], cards: [1] },
   ])('lists the titles and cards of the $edition edition', async ({ flags, titles, cards }) => {
     const { element } = await render(flags);
     expect(visibleElements(element, '.title-band h1').map(visibleText)).toEqual(titles);
@@ -91,7 +93,7 @@ describe('ExpertsPage', () => {
     { n: 4, shape: Array(13).fill('p') },
     { n: 5, shape: Array(7).fill('p') },
   ])('shows the whole biography of expert $n', async ({ n, shape }) => {
-    const { page, fixture, element } = await render({ montreal: true, paris: true });
+    const { page, fixture, element } = await render(BOTH);
     page.show(n);
     await fixture.whenStable();
     const blocks = [...element.querySelectorAll('.expert-detail .biography > *')];
@@ -100,7 +102,7 @@ describe('ExpertsPage', () => {
   });
 
   it('opens each guest card with the opening paragraphs of the biography', async () => {
-    const { page, fixture, element } = await render({ montreal: true, paris: true });
+    const { page, fixture, element } = await render(BOTH);
     const teasers = new Map(
       [...element.querySelectorAll('.expert-card')].map((card) => [
         card.getAttribute('data-expert'),

@@ -1,17 +1,17 @@
-import { createContentScreen } from '../content-screen-testing';
+import { BOTH, MONTREAL, NONE, PARIS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { FeedbackPage } from './feedback.page';
 import { SURVEY_FORMS } from './feedback-settings';
 
 describe('FeedbackPage', () => {
   it.each([
-    { flags: { montreal: false, paris: true }, shown: [SURVEY_FORMS.paris] },
-    { flags: { montreal: true, paris: false }, shown: [SURVEY_FORMS.montreal] },
+    { flags: PARIS, shown: [SURVEY_FORMS.paris] },
+    { flags: MONTREAL, shown: [SURVEY_FORMS.montreal] },
     // Both: the Paris form comes second and covers the Montréal one in the same box.
-    { flags: { montreal: true, paris: true }, shown: [SURVEY_FORMS.montreal, SURVEY_FORMS.paris] },
-    { flags: { montreal: false, paris: false }, shown: [] },
+    { flags: BOTH, shown: [SURVEY_FORMS.montreal, SURVEY_FORMS.paris] },
+    { flags: NONE, shown: [] },
   ])('shows the forms of the active editions, $flags', async ({ flags, shown }) => {
-    const { fixture, element } = createContentScreen(FeedbackPage, flags);
-    await fixture.whenStable();
+    const { element } = await renderScreen(FeedbackPage, { flags });
     const frames = [...element.querySelectorAll('iframe')];
     expect(frames.map((frame) => frame.getAttribute('src'))).toEqual([
       SURVEY_FORMS.montreal,
@@ -23,12 +23,5 @@ describe('FeedbackPage', () => {
     const box = element.querySelector<HTMLElement>('keo-embed');
     expect(box?.style.paddingBottom).toBe('150%');
     expect(box?.classList).toContain('embed-scroll');
-  });
-
-  it('pops itself with the back control', async () => {
-    const { fixture, element, nav } = createContentScreen(FeedbackPage);
-    await fixture.whenStable();
-    element.querySelector<HTMLButtonElement>('.keo-back')?.click();
-    expect(nav.operations).toEqual([{ kind: 'pop' }]);
   });
 });

@@ -1,40 +1,29 @@
-import { Browser } from '../../platform/browser/browser';
-import { FakeBrowser } from '../../platform/browser/fake-browser';
-import { FakeNavigationLauncher } from '../../platform/navigation-launcher/fake-navigation-launcher';
-import { NavigationLauncher } from '../../platform/navigation-launcher/navigation-launcher';
+import { BOTH, MONTREAL, NONE, PARIS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { EditionFlags } from '../../shell/global';
 import { visibleElements, visibleText } from '../../shell/visible-text';
-import { createContentScreen } from '../content-screen-testing';
 import { InfosPage } from './infos.page';
 import { DIRECTIONS, TextRun } from './infos-content';
 import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
 
 async function render(flags: EditionFlags) {
-  const launcher = new FakeNavigationLauncher();
-  const browser = new FakeBrowser();
-  const { fixture, element } = createContentScreen(InfosPage, flags, [
-    { provide: NavigationLauncher, useValue: launcher },
-    { provide: Browser, useValue: browser },
-  ]);
-  await fixture.whenStable();
+  const { element, launcher, browser } = await renderScreen(InfosPage, { flags });
   const shown = (selector: string) => visibleElements(element, selector);
   return { element, launcher, browser, shown };
 }
-
-const BOTH = { montreal: true, paris: true };
 
 describe('InfosPage', () => {
   it.each([
     {
       edition: 'Paris',
-      flags: { montreal: false, paris: true },
+      flags: PARIS,
       blocks: ['venue-paris', 'preparation', 'food-lodging', 'lodging-paris'],
       registrations: ['Vendredi 26 avril 9h30 – 13h30'],
       links: [],
     },
     {
       edition: 'Montréal',
-      flags: { montreal: true, paris: false },
+      flags: MONTREAL,
       blocks: ['venue-montreal', 'preparation', 'food-lodging', 'lodging-montreal'],
       registrations: ['Vendredi 29 mars 11h00 – 13h30'],
       links: ['tel:+15145550142', 'tel:+18885550187', 'mailto:reservations@jardinsdufleuve.ca'],
@@ -55,7 +44,7 @@ describe('InfosPage', () => {
     },
     {
       edition: 'none',
-      flags: { montreal: false, paris: false },
+      flags: NONE,
       blocks: ['preparation', 'food-lodging'],
       registrations: [],
       links: [],

@@ -1,26 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { Browser } from '../../platform/browser/browser';
-import { FakeBrowser } from '../../platform/browser/fake-browser';
-import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack/nav-stack';
+import { renderScreen } from '../../../testing/screens';
 import { SOCIAL_ADDRESSES } from './social-settings';
 import { SocialPage } from './social.page';
 
-async function render() {
-  const browser = new FakeBrowser();
-  const nav = new FakeNavStack();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: Browser, useValue: browser },
-      { provide: NavStack, useValue: nav },
-    ],
-  });
-  const fixture = TestBed.createComponent(SocialPage);
-  await fixture.whenStable();
-  return { browser, nav, element: fixture.nativeElement as HTMLElement };
-}
+const render = () => renderScreen(SocialPage);
 
 describe('SocialPage', () => {
   it('opens each network of the five cards, in order, in the system browser', async () => {

@@ -1,18 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Browser } from '../../platform/browser/browser';
-import { FakeBrowser } from '../../platform/browser/fake-browser';
-import { createContentScreen, PARIS } from '../content-screen-testing';
+import { MONTREAL, PARIS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { TOUR_TICKETS_ADDRESS, TOUR_VIDEO_IDS } from './tournee-orvel-settings';
 import { TourneeOrvelPage } from './tournee-orvel.page';
 
-async function render(flags = PARIS) {
-  const browser = new FakeBrowser();
-  const { fixture, element } = createContentScreen(TourneeOrvelPage, flags, [
-    { provide: Browser, useValue: browser },
-  ]);
-  await fixture.whenStable();
-  return { browser, element };
-}
+const render = (flags = PARIS) => renderScreen(TourneeOrvelPage, { flags });
 
 describe('TourneeOrvelPage', () => {
   it('shows four full-screen Vimeo players: one with the friends, then three in a row', async () => {
@@ -45,7 +37,7 @@ describe('TourneeOrvelPage', () => {
     const paris = (await render()).element;
     const parisText = paris.textContent ?? '';
     TestBed.resetTestingModule();
-    const montrealText = (await render({ montreal: true, paris: false })).element.textContent ?? '';
+    const montrealText = (await render(MONTREAL)).element.textContent ?? '';
     expect(montrealText).toBe(parisText);
     expect([...paris.querySelectorAll('.date-card strong')].map((d) => d.textContent)).toEqual([
       'PARIS - SAMEDI 2 NOVEMBRE',

@@ -1,27 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { DateTime } from 'luxon';
-import { Clock } from '../../platform/clock/clock';
-import { FakeClock } from '../../platform/clock/fake-clock';
-import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack/nav-stack';
-import { BoutiquePage } from '../../shop/boutique.page';
+import { renderScreen } from '../../../testing/screens';
 import { TALK_VIDEO_IDS } from './videos-settings';
 import { VideosPage } from './videos.page';
 
-async function render(now = DateTime.fromISO('2019-04-27T10:00:00', { zone: 'Europe/Paris' })) {
-  const nav = new FakeNavStack();
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: Clock, useValue: new FakeClock(now) },
-      { provide: NavStack, useValue: nav },
-    ],
-  });
-  const fixture = TestBed.createComponent(VideosPage);
-  await fixture.whenStable();
-  return { nav, element: fixture.nativeElement as HTMLElement };
-}
+const render = (now?: string) => renderScreen(VideosPage, { now });
 
 describe('VideosPage', () => {
   it('shows the eight talks in order, each in a full-screen Vimeo player above its title', async () => {
@@ -47,7 +28,7 @@ describe('VideosPage', () => {
     // The year is the phone's own, not the event's zone's.
     { now: '2024-12-31T23:30:00-05:00', year: '2024' },
   ])("labels the offers with the clock's year ($now → $year)", async ({ now, year }) => {
-    const { element } = await render(DateTime.fromISO(now, { setZone: true }));
+    const { element } = await render(now);
     expect(element.querySelector('.offers')?.textContent?.trim()).toBe(
       `Découvrez les offres spéciales pour KEO ${year}`,
     );
@@ -56,6 +37,6 @@ describe('VideosPage', () => {
   it('pushes the shop categories from anywhere on the offers block', async () => {
     const { element, nav } = await render();
     element.querySelector<HTMLElement>('.offers-box')?.click();
-    await vi.waitFor(() => expect(nav.pushed).toEqual([BoutiquePage]));
+    await vi.waitFor(() => expect(nav.moves).toEqual(['push page-boutique']));
   });
 });

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { reflectComponentType, Type } from '@angular/core';
 import { NavStack, PageRef } from './nav-stack';
 
 export interface NavOperation {
@@ -16,7 +16,7 @@ export class FakeNavStack extends NavStack {
     if (root) this.pages.push(root);
   }
 
-  private moves: Promise<unknown> = Promise.resolve();
+  private inFlight: Promise<unknown> = Promise.resolve();
 
   override push(page: PageRef): Promise<void> {
     return this.track(super.push(page));
@@ -32,7 +32,7 @@ export class FakeNavStack extends NavStack {
 
   /** Resolves once every push and pop asked for so far has ended. */
   async idle(): Promise<void> {
-    await this.moves;
+    await this.inFlight;
   }
 
   protected async pushScreen(page: Type<unknown>, animation: 'forward' | 'default'): Promise<void> {
@@ -46,8 +46,15 @@ export class FakeNavStack extends NavStack {
   }
 
   private track(move: Promise<void>): Promise<void> {
-    this.moves = Promise.all([this.moves, move]);
+    this.inFlight = Promise.all([this.inFlight, move]);
     return move;
+  }
+
+  /** The moves, as "push page-boutique", "pushDefault page-feedback" or "pop", in order. */
+  get moves(): string[] {
+    return this.operations.map((op) =>
+      op.page ? `${op.kind} ${reflectComponentType(op.page)?.selector ?? op.page.name}` : op.kind,
+    );
   }
 
   get pushed(): Type<unknown>[] {

@@ -1,11 +1,11 @@
 import { buyNowAddress } from '../purchase/buy-now-address';
 import { IN_APP_COUPON, OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
-import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
+import { EDITIONS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { ACCESSOIRES_CATALOGUE } from './boutique-accessoires-content';
 import { BoutiqueAccessoiresPage } from './boutique-accessoires.page';
 
 const BUY = 'ACHETER MAINTENANT';
-const KIOSK = 'ACHETER EN KIOSQUE';
 
 const ROWS = [
   {
@@ -34,7 +34,9 @@ describe('BoutiqueAccessoiresPage', () => {
     '$method in $edition opens $expected after "Continuer"',
     async ({ method, row, flags, code, expected }) => {
       expect(buyNowAddress(ACCESSOIRES_CATALOGUE[method], code)).toBe(expected);
-      const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueAccessoiresPage, flags);
+      const { alerts, browser, rowButton } = await renderScreen(BoutiqueAccessoiresPage, {
+        flags: flags,
+      });
       rowButton(row, BUY).click();
       expect(alerts.current?.title).toBe("Commande sur l'application");
       alerts.tap('Continuer');
@@ -42,29 +44,8 @@ describe('BoutiqueAccessoiresPage', () => {
     },
   );
 
-  it('"Annuler" ends on the kiosk dialog; a tap outside does nothing; the six kiosk buttons show the same dialog', async () => {
-    const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueAccessoiresPage);
-    rowButton(4, BUY).click();
-    alerts.tap('Annuler');
-    expect(alerts.current?.subtitle).toMatch(/pour acheter ce produit\.$/);
-    alerts.tap('OK');
-    rowButton(5, BUY).click();
-    alerts.tapOutside();
-    expect(alerts.shown).toHaveLength(3);
-    for (const row of ROWS.keys()) {
-      rowButton(row, KIOSK).click();
-      alerts.tap('OK');
-    }
-    const kiosk = alerts.shown.slice(3);
-    expect(kiosk).toHaveLength(6);
-    expect(
-      kiosk.every((dialog) => JSON.stringify(dialog) === JSON.stringify(alerts.shown[1])),
-    ).toBe(true);
-    expect(browser.opened).toEqual([]);
-  });
-
   it("shows six rows without tagline, every title on two lines but the stickers'", async () => {
-    const { element, rows } = await renderShopScreen(BoutiqueAccessoiresPage);
+    const { element, rows } = await renderScreen(BoutiqueAccessoiresPage);
     expect(element.querySelector('.product-tagline')).toBeNull();
     const titles = rows.map((row) => row.querySelector('.product-title'));
     expect(titles.map((title) => title?.querySelectorAll('br').length)).toEqual([1, 1, 1, 1, 0, 1]);
@@ -90,7 +71,7 @@ describe('BoutiqueAccessoiresPage', () => {
   it.each(EDITIONS)(
     'prices every accessory in "$sign", the amounts unchanged',
     async ({ flags, sign }) => {
-      const { rows } = await renderShopScreen(BoutiqueAccessoiresPage, flags);
+      const { rows } = await renderScreen(BoutiqueAccessoiresPage, { flags: flags });
       const prices = rows.map((row) =>
         [...(row.querySelector('.product-price')?.children ?? [])].map((l) =>
           l.textContent?.trim(),

@@ -1,12 +1,13 @@
 import { WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
-import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
+import { EDITIONS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { BoutiqueCoachingPage } from './boutique-coaching.page';
 
 describe('BoutiqueCoachingPage', () => {
   it.each(EDITIONS)(
     'in $edition shows no price, no sign and one button only',
     async ({ flags }) => {
-      const { element } = await renderShopScreen(BoutiqueCoachingPage, flags);
+      const { element } = await renderScreen(BoutiqueCoachingPage, { flags: flags });
       expect(element.textContent ?? '').not.toMatch(/[€$]|Offre spéciale|Prix boutique|KIOSQUE/);
       expect(
         [...element.querySelectorAll('ion-content button')].map((b) => b.textContent?.trim()),
@@ -15,7 +16,7 @@ describe('BoutiqueCoachingPage', () => {
   );
 
   it('"PLUS D\'INFORMATION" opens the Korvo plans page in the in-app browser, with no dialog and no order keys', async () => {
-    const { alerts, browser, buttons } = await renderShopScreen(BoutiqueCoachingPage);
+    const { alerts, browser, buttons } = await renderScreen(BoutiqueCoachingPage);
     buttons("PLUS D'INFORMATION")[0].click();
     expect(browser.opened).toEqual([
       { url: `${WEB_SHOP_ADDRESS}/coaching/korvo/formules-du-programme/`, mode: 'inApp' },

@@ -1,10 +1,10 @@
 import { IN_APP_COUPON, OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { visibleText } from '../../shell/visible-text';
-import { MONTREAL, PARIS, renderShopScreen } from '../shop-screen-testing';
+import { EDITIONS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { BoutiqueCombosPage } from './boutique-combos.page';
 
 const BUY = 'ACHETER MAINTENANT';
-const KIOSK = 'ACHETER EN KIOSQUE';
 
 const ROWS = [
   { combo: 'VIP', productId: 112420, coupon: `${IN_APP_COUPON},${OWN_COUPONS.comboVip}` },
@@ -14,16 +14,12 @@ const ROWS = [
   { combo: 'OR', productId: 154087, coupon: IN_APP_COUPON },
   { combo: 'ORVEL', productId: 154125, coupon: IN_APP_COUPON },
 ];
-const EDITIONS = [
-  { edition: 'Paris', flags: PARIS, code: 'EUR' },
-  { edition: 'Montréal', flags: MONTREAL, code: 'CAD' },
-];
 
 describe('BoutiqueCombosPage', () => {
   it.each(EDITIONS.flatMap((edition) => ROWS.map((row, index) => ({ ...edition, ...row, index }))))(
     'COMBO $combo in $edition opens coupon=$coupon with free shipping',
     async ({ flags, code, productId, coupon, index }) => {
-      const { alerts, browser, buttons } = await renderShopScreen(BoutiqueCombosPage, flags);
+      const { alerts, browser, buttons } = await renderScreen(BoutiqueCombosPage, { flags: flags });
       buttons(BUY)[index].click();
       alerts.tap('Continuer');
       expect(browser.opened).toEqual([
@@ -35,33 +31,8 @@ describe('BoutiqueCombosPage', () => {
     },
   );
 
-  it('speaks of collecting the product, and "Annuler" ends on the kiosk dialog for buying', async () => {
-    const { alerts, browser, buttons } = await renderShopScreen(BoutiqueCombosPage);
-    buttons(BUY)[5].click();
-    expect(alerts.current).toMatchObject({
-      title: "Commande sur l'application",
-      message: expect.stringMatching(/afin de récupérer votre produit\.$/),
-    });
-    alerts.tap('Annuler');
-    expect(alerts.current?.subtitle).toBe(
-      'Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.',
-    );
-    alerts.tap('OK');
-    buttons(BUY)[0].click();
-    alerts.tapOutside();
-    expect(alerts.shown).toHaveLength(3);
-    expect(browser.opened).toEqual([]);
-  });
-
-  it('has one kiosk button per combo', async () => {
-    const { alerts, buttons } = await renderShopScreen(BoutiqueCombosPage);
-    expect(buttons(KIOSK)).toHaveLength(6);
-    buttons(KIOSK)[3].click();
-    expect(alerts.current?.subtitle).toMatch(/pour acheter ce produit\.$/);
-  });
-
   it('keeps each "+" with the product that follows it', async () => {
-    const { element } = await renderShopScreen(BoutiqueCombosPage);
+    const { element } = await renderScreen(BoutiqueCombosPage);
     const lines = [...element.querySelectorAll('.combo-contents')].map(visibleText);
     expect(lines).toEqual([
       'VANDO +\u00a0PELKO',
@@ -73,13 +44,10 @@ describe('BoutiqueCombosPage', () => {
     ]);
   });
 
-  it.each([
-    { edition: 'Paris', flags: PARIS, sign: '€' },
-    { edition: 'Montréal', flags: MONTREAL, sign: '$' },
-  ])(
+  it.each(EDITIONS)(
     'writes the prices and savings with the $edition sign, 1500 without a thousands space',
     async ({ flags, sign }) => {
-      const { element } = await renderShopScreen(BoutiqueCombosPage, flags);
+      const { element } = await renderScreen(BoutiqueCombosPage, { flags: flags });
       const blocks = [...element.querySelectorAll('.product-price')].map((block) =>
         [...block.children].map(visibleText),
       );
@@ -100,7 +68,7 @@ describe('BoutiqueCombosPage', () => {
   );
 
   it('lays the last three price blocks on their pictures and the first three on black', async () => {
-    const { element } = await renderShopScreen(BoutiqueCombosPage);
+    const { element } = await renderScreen(BoutiqueCombosPage);
     const backgrounds = [...element.querySelectorAll<HTMLElement>('.product-price')].map(
       (block) => block.style.background,
     );

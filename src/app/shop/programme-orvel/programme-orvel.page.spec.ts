@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { buyNowAddress } from '../purchase/buy-now-address';
 import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
-import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
+import { EDITIONS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { BoutiqueVideoPage } from '../video/boutique-video.page';
 import { REGISTER_ENTRY } from './programme-orvel-content';
 import { ProgrammeOrvelPage } from './programme-orvel.page';
@@ -18,7 +19,7 @@ describe('ProgrammeOrvelPage', () => {
     '"JE M\'INSCRIS MAINTENANT" opens $address at once, with no dialog',
     async ({ flags, code, address }) => {
       expect(buyNowAddress(REGISTER_ENTRY, code)).toBe(address);
-      const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
+      const { alerts, browser, buttons } = await renderScreen(ProgrammeOrvelPage, { flags: flags });
       buttons(BUY)[0].click();
       expect(browser.opened).toEqual([{ url: address, mode: 'inApp' }]);
       expect(alerts.shown).toEqual([]);
@@ -28,7 +29,7 @@ describe('ProgrammeOrvelPage', () => {
   it.each(EDITIONS)(
     "opens character for character the address of the video screen's Orvel row ($edition)",
     async ({ flags }) => {
-      const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage, flags);
+      const { alerts, browser, buttons } = await renderScreen(ProgrammeOrvelPage, { flags: flags });
       buttons(BUY)[0].click();
       const video = TestBed.createComponent(BoutiqueVideoPage);
       await video.whenStable();
@@ -42,7 +43,7 @@ describe('ProgrammeOrvelPage', () => {
   );
 
   it('"JE M\'INSCRIS EN KIOSQUE" shows the product kiosk dialog, which only closes', async () => {
-    const { alerts, browser, buttons } = await renderShopScreen(ProgrammeOrvelPage);
+    const { alerts, browser, buttons } = await renderScreen(ProgrammeOrvelPage);
     buttons("JE M'INSCRIS EN KIOSQUE")[0].click();
     expect(alerts.current).toEqual({
       title: 'Commande en kiosque',
@@ -56,7 +57,7 @@ describe('ProgrammeOrvelPage', () => {
   it.each(EDITIONS)(
     'reads the monthly prices 149$sign/mois and 499 $sign / mois, the special sign raised',
     async ({ flags, sign }) => {
-      const { element } = await renderShopScreen(ProgrammeOrvelPage, flags);
+      const { element } = await renderScreen(ProgrammeOrvelPage, { flags: flags });
       const special = `149${sign}/mois`;
       const amount = element.querySelector('.product-price .product-amount');
       expect(amount?.textContent).toBe(special);
@@ -69,7 +70,7 @@ describe('ProgrammeOrvelPage', () => {
   );
 
   it('shows the six module cards in order, none of them tappable', async () => {
-    const { element } = await renderShopScreen(ProgrammeOrvelPage);
+    const { element } = await renderScreen(ProgrammeOrvelPage);
     const cards = [...element.querySelectorAll('.module')];
     expect(cards.map((card) => card.querySelector('h3')?.textContent)).toEqual([
       'Stratégie Orvel',

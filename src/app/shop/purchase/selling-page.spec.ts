@@ -1,11 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Alerts } from '../../platform/alerts/alerts';
-import { Browser } from '../../platform/browser/browser';
-import { FakeAlerts } from '../../platform/alerts/fake-alerts';
-import { FakeBrowser } from '../../platform/browser/fake-browser';
-import { FakeNavStack } from '../../platform/nav-stack/fake-nav-stack';
-import { NavStack } from '../../platform/nav-stack/nav-stack';
+import { setUpScreens } from '../../../testing/screens';
 import { ProductShopPage, SellingPage } from './selling-page';
 
 @Component({ selector: 'keo-product-test', template: '' })
@@ -20,15 +15,7 @@ class SignUpTestPage extends SellingPage {
 }
 
 function create<T>(page: new () => T) {
-  const alerts = new FakeAlerts();
-  const browser = new FakeBrowser();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Alerts, useValue: alerts },
-      { provide: Browser, useValue: browser },
-      { provide: NavStack, useValue: new FakeNavStack() },
-    ],
-  });
+  const { alerts, browser } = setUpScreens();
   return { page: TestBed.createComponent(page).componentInstance, alerts, browser };
 }
 

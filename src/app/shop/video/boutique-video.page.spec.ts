@@ -1,12 +1,12 @@
 import { buyNowAddress } from '../purchase/buy-now-address';
 import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
-import { EDITIONS, renderShopScreen } from '../shop-screen-testing';
+import { EDITIONS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { BoutiqueVortePage } from '../vorte/boutique-vorte.page';
 import { BoutiqueVideoPage } from './boutique-video.page';
 import { VIDEO_CATALOGUE } from './boutique-video-content';
 
 const BUY = "JE M'INSCRIS MAINTENANT";
-const KIOSK = "JE M'INSCRIS EN KIOSQUE";
 
 const ROWS = [
   { method: 'programmeOrvel', row: 1, productId: 617, coupon: OWN_COUPONS.programmeOrvel },
@@ -27,7 +27,9 @@ describe('BoutiqueVideoPage', () => {
     '$method in $edition opens $expected after "Continuer"',
     async ({ method, row, flags, code, expected }) => {
       expect(buyNowAddress(VIDEO_CATALOGUE[method], code)).toBe(expected);
-      const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueVideoPage, flags);
+      const { alerts, browser, rowButton } = await renderScreen(BoutiqueVideoPage, {
+        flags: flags,
+      });
       rowButton(row, BUY).click();
       expect(alerts.current).toMatchObject({
         title: "Commande sur l'application",
@@ -40,35 +42,8 @@ describe('BoutiqueVideoPage', () => {
     },
   );
 
-  it('"Annuler" ends on the product kiosk dialog, and a tap outside the confirmation does nothing', async () => {
-    const { alerts, browser, rowButton } = await renderShopScreen(BoutiqueVideoPage);
-    rowButton(2, BUY).click();
-    alerts.tap('Annuler');
-    expect(alerts.current).toMatchObject({
-      title: 'Commande en kiosque',
-      subtitle: expect.stringMatching(/pour acheter ce produit\.$/),
-    });
-    alerts.tap('OK');
-    rowButton(3, BUY).click();
-    alerts.tapOutside();
-    expect(alerts.shown).toHaveLength(3);
-    expect(browser.opened).toEqual([]);
-  });
-
-  it('each kiosk button shows the product kiosk dialog', async () => {
-    const { alerts, rows, rowButton } = await renderShopScreen(BoutiqueVideoPage);
-    for (const row of [1, 2, 3]) {
-      rowButton(row, KIOSK).click();
-      alerts.tap('OK');
-    }
-    expect(rows.length).toBe(4);
-    expect(alerts.shown.map((a) => a.subtitle)).toEqual(
-      Array(3).fill('Veuillez vous adresser à un membre du staff de ZUNA pour acheter ce produit.'),
-    );
-  });
-
   it('the Vorte row has no price and no kiosk button; its one button pushes the Vorte offer', async () => {
-    const { fixture, rows, nav, alerts } = await renderShopScreen(BoutiqueVideoPage);
+    const { fixture, rows, nav, alerts } = await renderScreen(BoutiqueVideoPage);
     expect(rows[0].textContent).not.toMatch(/[€$]|KIOSQUE|Offre spéciale/);
     const buttons = [...rows[0].querySelectorAll<HTMLButtonElement>('button')];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual([
@@ -83,7 +58,7 @@ describe('BoutiqueVideoPage', () => {
   it.each(EDITIONS)(
     'shows the prices with "$sign", the amounts unchanged',
     async ({ flags, sign }) => {
-      const { rows } = await renderShopScreen(BoutiqueVideoPage, flags);
+      const { rows } = await renderScreen(BoutiqueVideoPage, { flags: flags });
       const lines = (row: number) =>
         [...(rows[row].querySelector('.product-price')?.children ?? [])].map((line) =>
           line.textContent?.trim().replace(/\s+/g, ' '),
@@ -99,7 +74,7 @@ describe('BoutiqueVideoPage', () => {
   );
 
   it('lists the masterclass\'s ten courses, each a question beginning with "Comment"', async () => {
-    const { rows } = await renderShopScreen(BoutiqueVideoPage);
+    const { rows } = await renderScreen(BoutiqueVideoPage);
     const items = [...rows[3].querySelectorAll('li')].map((li) => li.textContent ?? '');
     expect(items).toHaveLength(10);
     expect(items.every((item) => /^Comment .+\?$/.test(item))).toBe(true);

@@ -1,7 +1,7 @@
-import { EditionFlags } from '../../shell/global';
 import { EDITION_PROMO_COUPON, IN_APP_COUPON, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { visibleText } from '../../shell/visible-text';
-import { MONTREAL, PARIS, renderShopScreen } from '../shop-screen-testing';
+import { BOTH, EDITIONS, MONTREAL, PARIS } from '../../../testing/editions';
+import { renderScreen } from '../../../testing/screens';
 import { BoutiqueVortePage } from './boutique-vorte.page';
 import { VorteLevel } from './boutique-vorte-content';
 
@@ -10,10 +10,6 @@ const LEVEL_IDS: { level: VorteLevel; single: number; instalments: number }[] = 
   { level: 'platine', single: 515, instalments: 572 },
   { level: 'executif', single: 516, instalments: 573 },
   { level: 'regulier', single: 517, instalments: 574 },
-];
-const EDITIONS = [
-  { edition: 'Paris', flags: PARIS, code: 'EUR' },
-  { edition: 'Montréal', flags: MONTREAL, code: 'CAD' },
 ];
 
 /** An item's label and detail lines, as " / "-separated lines. */
@@ -24,7 +20,7 @@ describe('BoutiqueVortePage', () => {
   it.each(LEVEL_IDS)(
     '$level pays $single in one payment (false or omitted) and $instalments in instalments',
     async ({ level, single, instalments }) => {
-      const { page } = await renderShopScreen(BoutiqueVortePage);
+      const { page } = await renderScreen(BoutiqueVortePage);
       const pay = vi.spyOn(page, 'pay');
       page[level](true);
       page[level](false);
@@ -43,7 +39,7 @@ describe('BoutiqueVortePage', () => {
   )(
     '$level $button button in $edition opens product $productId with both coupons and no shipping key',
     async ({ flags, code, level, button, productId }) => {
-      const { element, alerts, browser } = await renderShopScreen(BoutiqueVortePage, flags);
+      const { element, alerts, browser } = await renderScreen(BoutiqueVortePage, { flags: flags });
       element.querySelector<HTMLButtonElement>(`.level-${level} .level-${button}`)?.click();
       alerts.tap('Continuer');
       expect(browser.opened).toEqual([
@@ -56,7 +52,7 @@ describe('BoutiqueVortePage', () => {
   );
 
   it('confirms with the invoice by e-mail, and "Annuler" ends on the kiosk dialog for signing up', async () => {
-    const { page, alerts, browser } = await renderShopScreen(BoutiqueVortePage);
+    const { page, alerts, browser } = await renderScreen(BoutiqueVortePage);
     page.platine(true);
     expect(alerts.current).toMatchObject({
       title: "Commande sur l'application",
@@ -76,7 +72,7 @@ describe('BoutiqueVortePage', () => {
   });
 
   it('has no kiosk button, and its banner does nothing', async () => {
-    const { element, alerts, browser } = await renderShopScreen(BoutiqueVortePage);
+    const { element, alerts, browser } = await renderScreen(BoutiqueVortePage);
     const labels = [...element.querySelectorAll('button')].map(visibleText);
     expect(labels.filter((label) => /KIOSQUE/i.test(label))).toEqual([]);
     expect(labels.filter((label) => /Versements? de/.test(label))).toHaveLength(8);
@@ -86,7 +82,7 @@ describe('BoutiqueVortePage', () => {
   });
 
   it('lists five contents items for RÉGULIER, seven for EXÉCUTIF, eight for PLATINE and DIAMANT', async () => {
-    const { element } = await renderShopScreen(BoutiqueVortePage);
+    const { element } = await renderScreen(BoutiqueVortePage);
     const count = (level: VorteLevel) =>
       element.querySelectorAll(`.level-${level} .level-contents > li`).length;
     expect(LEVEL_IDS.map(({ level }) => count(level))).toEqual([8, 8, 7, 5]);
@@ -113,7 +109,7 @@ describe('BoutiqueVortePage', () => {
     },
     {
       edition: 'both editions',
-      flags: { montreal: true, paris: true } as EditionFlags,
+      flags: BOTH,
       single: '1 Versement de 4 9973 997 €',
       instalments: '6 Versements de 887727 €',
       sign: '€',
@@ -121,7 +117,7 @@ describe('BoutiqueVortePage', () => {
   ])(
     'shows the DIAMANT amounts of $edition, under the same headline price',
     async ({ flags, single, instalments, sign }) => {
-      const { element } = await renderShopScreen(BoutiqueVortePage, flags);
+      const { element } = await renderScreen(BoutiqueVortePage, { flags: flags });
       expect(visibleText(element.querySelector('.level-diamant .level-single')!)).toBe(single);
       expect(visibleText(element.querySelector('.level-diamant .level-instalments')!)).toBe(
         instalments,
@@ -136,7 +132,7 @@ describe('BoutiqueVortePage', () => {
   );
 
   it('writes the special offer and the signed details in the edition currency', async () => {
-    const { element } = await renderShopScreen(BoutiqueVortePage, MONTREAL);
+    const { element } = await renderScreen(BoutiqueVortePage, { flags: MONTREAL });
     expect(visibleText(element.querySelector('.special-offer .offer-label')!)).toBe(
       "JUSQU'À 22 563 $ OFFERT !",
     );

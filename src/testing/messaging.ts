@@ -2,16 +2,16 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { DateTime } from 'luxon';
-import { PARIS } from '../../testing/editions';
-import { Clock } from '../platform/clock/clock';
-import { FakeClock } from '../platform/clock/fake-clock';
-import { EventBus } from '../platform/event-bus/event-bus';
-import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
-import { HttpTextClient } from '../platform/http/http-text-client';
-import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
-import { KeyValueStore, StoredValue } from '../platform/key-value-store/key-value-store';
-import { buildGlobal, GLOBAL } from '../shell/global';
-import { NEW_MESSAGES_TOPIC, NOTIFICATIONS_KEY } from './messaging-settings';
+import { PARIS } from './editions';
+import { Clock } from '../app/platform/clock/clock';
+import { FakeClock } from '../app/platform/clock/fake-clock';
+import { EventBus } from '../app/platform/event-bus/event-bus';
+import { FakeHttpTextClient } from '../app/platform/http/fake-http-text-client';
+import { HttpTextClient } from '../app/platform/http/http-text-client';
+import { FakeKeyValueStore } from '../app/platform/key-value-store/fake-key-value-store';
+import { KeyValueStore, StoredValue } from '../app/platform/key-value-store/key-value-store';
+import { buildGlobal, GLOBAL } from '../app/shell/global';
+import { NEW_MESSAGES_TOPIC, NOTIFICATIONS_KEY } from '../app/messaging/messaging-settings';
 
 /** 2019-04-26 07:30 UTC, 09:30 in Paris, as Unix seconds. */
 export const FRIDAY = 1556263800;
