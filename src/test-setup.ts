@@ -1,4 +1,4 @@
-import { Settings } from 'luxon';
+import { setPhoneZone, TEST_PHONE_ZONE } from './testing/phone-zone';
 
 // Tests read dates in a known zone unless they set one themselves.
-Settings.defaultZone = 'Europe/Paris';
+setPhoneZone(TEST_PHONE_ZONE);

@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { DateTime } from 'luxon';
 import { PARIS } from './editions';
 import { Clock } from '../app/platform/clock/clock';
 import { FakeClock } from '../app/platform/clock/fake-clock';
@@ -82,7 +81,7 @@ export function setUpMessaging(options: MessagingOptions) {
       },
       { provide: KeyValueStore, useValue: store },
       { provide: HttpTextClient, useValue: http },
-      { provide: Clock, useValue: new FakeClock(DateTime.fromISO(options.now, { setZone: true })) },
+      { provide: Clock, useValue: new FakeClock(options.now) },
       ...(options.providers ?? []),
     ],
   });

@@ -1,7 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { DateTime } from 'luxon';
 import { Alerts } from '../app/platform/alerts/alerts';
 import { FakeAlerts } from '../app/platform/alerts/fake-alerts';
 import { Browser } from '../app/platform/browser/browser';
@@ -54,9 +53,7 @@ export function setUpScreens(options: ScreenOptions = {}) {
       { provide: KeyValueStore, useValue: fakes.store },
       {
         provide: Clock,
-        useValue: new FakeClock(
-          DateTime.fromISO(options.now ?? '2019-04-27T10:00:00+02:00', { setZone: true }),
-        ),
+        useValue: new FakeClock(options.now ?? '2019-04-27T10:00:00+02:00'),
       },
       ...(options.providers ?? []),
     ],

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 import type { BuildSettings, EditionChoice } from '../../src/app/shell/build-settings.ts';
 import { DEV_NOW_FORM, parseDevNow } from '../../src/app/platform/clock/dev-now.ts';
+import { editionInstants } from './edition-instants.ts';
 
 /** What a command does with the settings: `serve` alone reads KEO_DEV_NOW, `build` ships them. */
 export type SettingsUse = 'build' | 'serve' | 'test';
@@ -139,7 +140,13 @@ export function settingsFingerprint(settings: BuildSettings): string {
     .digest('hex');
 }
 
-/** The bundler's `define` that puts the settings where src/app/shell/build-settings.ts reads them. */
+/**
+ * The bundler's `define` that puts the settings where src/app/shell/build-settings.ts reads them,
+ * and the editions' instants where src/app/shell/global.ts does.
+ */
 export function settingsDefine(settings: BuildSettings): Record<string, string> {
-  return { KEO_BUILD_SETTINGS: JSON.stringify(settings) };
+  return {
+    KEO_BUILD_SETTINGS: JSON.stringify(settings),
+    KEO_EDITION_INSTANTS: JSON.stringify(editionInstants()),
+  };
 }

@@ -14,7 +14,6 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/angular';
-import { useFrenchDates } from '../platform/dates/dates';
 import { EventBus } from '../platform/event-bus/event-bus';
 import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
@@ -71,7 +70,6 @@ export class MessageriePage {
   protected readonly allShown = computed(() => this.shownCount() >= this.visible().length);
 
   constructor() {
-    useFrenchDates();
     this.subscribeToNotifications();
     // Created the first time its tab is selected: that is the first entry.
     this.entering();

@@ -1,5 +1,5 @@
 import { PARIS } from '../../testing/editions';
-import { Settings } from 'luxon';
+import { setPhoneZone, TEST_PHONE_ZONE } from '../../testing/phone-zone';
 import { buildGlobal } from '../shell/global';
 import { showNotifications } from './shown-notification';
 
@@ -12,7 +12,7 @@ const sentAt = (send_after: unknown) => ({
 });
 
 describe('showNotifications', () => {
-  afterEach(() => (Settings.defaultZone = 'Europe/Paris'));
+  afterEach(() => setPhoneZone(TEST_PHONE_ZONE));
 
   it.each([
     // The cut-off is 2019-04-15 00:00 in Montréal: 04:00 UTC.
@@ -46,7 +46,7 @@ describe('showNotifications', () => {
       shown: { datetime: 'jeudi 25 avril 2019 21:30' },
     },
   ])('in $zone, sent at $seconds: $shown', ({ zone, seconds, shown }) => {
-    Settings.defaultZone = zone;
+    setPhoneZone(zone);
     expect(showNotification(sentAt(seconds))).toEqual({ title: 'T', body: 'B', ...shown });
   });
 

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { frenchLongDateTimes } from '../platform/dates/dates';
 import {
   isRecord,
@@ -17,12 +16,11 @@ export interface ShownNotification {
   readonly datetime?: string | null;
 }
 
-/** What the cards show of `records`, in the same order, dated in the phone's zone. */
+/** What the cards show of `records`, in the same order, dated in the phone's zone; `cutoff` in epoch milliseconds. */
 export function showNotifications(
   records: readonly unknown[],
-  cutoff: DateTime,
+  cutoff: number,
 ): ShownNotification[] {
-  const cutoffMillis = cutoff.toMillis();
   const write = frenchLongDateTimes();
   return records.map((record) => {
     const title = notificationTitle(record);
@@ -31,7 +29,7 @@ export function showNotifications(
     const sentAt = notificationSentAt(record);
     const datetime = sentAt === null ? null : write(sentAt);
     if (sentAt === null || datetime === null) return { title, body, datetime: null };
-    if (sentAt < cutoffMillis) return { title, body, hide: true };
+    if (sentAt < cutoff) return { title, body, hide: true };
     return { title, body, datetime };
   });
 }

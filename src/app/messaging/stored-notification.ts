@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { PushMessage } from '../platform/push/push-client';
 
 /**
@@ -13,11 +12,12 @@ export interface StoredNotification {
 }
 
 /** The record the phone makes for a message that the service does not list yet. */
-export function notificationFromMessage(message: PushMessage, now: DateTime): StoredNotification {
+/** `now` in epoch milliseconds. */
+export function notificationFromMessage(message: PushMessage, now: number): StoredNotification {
   return {
     headings: { en: message.title },
     contents: { en: message.body },
-    send_after: Math.floor(now.toSeconds()),
+    send_after: Math.floor(now / 1000),
   };
 }
 

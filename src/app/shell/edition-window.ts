@@ -1,9 +1,8 @@
-import { DateTime } from 'luxon';
-
 /** One edition of the weekend: whether it is the active one, its first morning and its end. */
 export interface EditionWindow {
   readonly active: boolean;
-  readonly start: DateTime;
-  readonly end: DateTime;
+  /** Epoch milliseconds. */
+  readonly start: number;
+  readonly end: number;
   readonly zone: string;
 }

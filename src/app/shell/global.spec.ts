@@ -1,5 +1,5 @@
 import { BOTH, MONTREAL, NONE, PARIS } from '../../testing/editions';
-import { DateTime, Settings } from 'luxon';
+import { setPhoneZone, TEST_PHONE_ZONE } from '../../testing/phone-zone';
 import { buildGlobal, editionFlags } from './global';
 
 describe('edition configuration', () => {
@@ -27,13 +27,12 @@ describe('edition configuration', () => {
   describe.each(['Europe/Paris', 'America/Montreal', 'Pacific/Auckland', 'UTC'])(
     'on a phone set to %s',
     (zone) => {
-      const previous = Settings.defaultZone;
-      beforeAll(() => (Settings.defaultZone = zone));
-      afterAll(() => (Settings.defaultZone = previous));
+      beforeAll(() => setPhoneZone(zone));
+      afterAll(() => setPhoneZone(TEST_PHONE_ZONE));
 
       it('holds the instants at their UTC values', () => {
         const global = buildGlobal(PARIS);
-        const utc = (instant: DateTime) => instant.toUTC().toISO();
+        const utc = (instant: number) => new Date(instant).toISOString();
         expect(utc(global.KEO_MONTREAL_START)).toBe('2019-03-29T11:00:00.000Z');
         expect(utc(global.KEO_MONTREAL_END)).toBe('2019-04-01T03:00:00.000Z');
         expect(utc(global.MESSAGING_CUTOFF)).toBe('2019-04-15T04:00:00.000Z');

@@ -1,10 +1,9 @@
 import { InjectionToken } from '@angular/core';
-import { DateTime } from 'luxon';
-import { instantIn } from '../platform/dates/dates';
 import { BUILD_SETTINGS, BuildSettings, EditionChoice } from './build-settings';
+import { EDITION_TIMES, EditionInstant } from './edition-times';
 import { EditionWindow } from './edition-window';
 
-/** The edition configuration: constants fixed for the life of the process. */
+/** The edition configuration: constants fixed for the life of the process; instants in epoch milliseconds. */
 export interface EditionConfig {
   readonly ONESIGNAL_APP_ID: string;
   readonly ONESIGNAL_REST: string;
@@ -13,11 +12,11 @@ export interface EditionConfig {
   readonly ONESIGNAL_API_URL: string;
   readonly KEO_MONTREAL: boolean;
   readonly KEO_PARIS: boolean;
-  readonly KEO_MONTREAL_START: DateTime;
-  readonly KEO_MONTREAL_END: DateTime;
-  readonly MESSAGING_CUTOFF: DateTime;
-  readonly KEO_PARIS_START: DateTime;
-  readonly KEO_PARIS_END: DateTime;
+  readonly KEO_MONTREAL_START: number;
+  readonly KEO_MONTREAL_END: number;
+  readonly MESSAGING_CUTOFF: number;
+  readonly KEO_PARIS_START: number;
+  readonly KEO_PARIS_END: number;
   readonly DEVISE: '€' | '$';
   readonly DEVISE_CODE: 'EUR' | 'CAD';
   readonly montreal: EditionWindow;
@@ -48,43 +47,23 @@ export function editionFlags(choice: EditionChoice): EditionFlags {
   };
 }
 
-/** An edition whose instants are built the first time they are read. */
-function editionWindow(active: boolean, start: string, end: string, zone: string): EditionWindow {
-  const startAt = once(() => instantIn(start, zone));
-  const endAt = once(() => instantIn(end, zone));
-  return {
-    active,
-    zone,
-    get start() {
-      return startAt();
-    },
-    get end() {
-      return endAt();
-    },
-  };
-}
-
-// Building an instant makes the date library load its zone's rules, which is slow on a phone:
-// start-up reads only the active editions' ends, the rest waits until a screen needs it.
-function once<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
+// Replaced by the bundler with the epoch milliseconds of EDITION_TIMES (tools/builders).
+declare const KEO_EDITION_INSTANTS: Record<EditionInstant, number>;
+const INSTANTS: Record<EditionInstant, number> = KEO_EDITION_INSTANTS;
 
 export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): EditionConfig {
-  const montreal = editionWindow(
-    flags.montreal,
-    '2019-03-29T07:00:00',
-    '2019-03-31T23:00:00',
-    'America/Montreal',
-  );
-  const paris = editionWindow(
-    flags.paris,
-    '2019-04-26T07:00:00',
-    '2019-04-28T23:00:00',
-    'Europe/Paris',
-  );
-  const cutoff = once(() => instantIn('2019-04-15T00:00:00', 'America/Montreal'));
+  const montreal: EditionWindow = {
+    active: flags.montreal,
+    start: INSTANTS.KEO_MONTREAL_START,
+    end: INSTANTS.KEO_MONTREAL_END,
+    zone: EDITION_TIMES.KEO_MONTREAL_END.zone,
+  };
+  const paris: EditionWindow = {
+    active: flags.paris,
+    start: INSTANTS.KEO_PARIS_START,
+    end: INSTANTS.KEO_PARIS_END,
+    zone: EDITION_TIMES.KEO_PARIS_END.zone,
+  };
   return {
     ONESIGNAL_APP_ID: push.oneSignalAppId,
     ONESIGNAL_REST: push.oneSignalRestKey,
@@ -92,21 +71,11 @@ export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): 
     ONESIGNAL_API_URL: push.oneSignalApiUrl,
     KEO_MONTREAL: montreal.active,
     KEO_PARIS: paris.active,
-    get KEO_MONTREAL_START() {
-      return montreal.start;
-    },
-    get KEO_MONTREAL_END() {
-      return montreal.end;
-    },
-    get MESSAGING_CUTOFF() {
-      return cutoff();
-    },
-    get KEO_PARIS_START() {
-      return paris.start;
-    },
-    get KEO_PARIS_END() {
-      return paris.end;
-    },
+    KEO_MONTREAL_START: montreal.start,
+    KEO_MONTREAL_END: montreal.end,
+    MESSAGING_CUTOFF: INSTANTS.MESSAGING_CUTOFF,
+    KEO_PARIS_START: paris.start,
+    KEO_PARIS_END: paris.end,
     DEVISE: flags.paris ? '€' : '$',
     DEVISE_CODE: flags.paris ? 'EUR' : 'CAD',
     montreal,
@@ -114,12 +83,9 @@ export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): 
   };
 }
 
-/** True once an active edition's end lies strictly before `now`. */
-export function editionEnded(config: EditionConfig, now: DateTime): boolean {
-  const millis = now.toMillis();
-  return [config.montreal, config.paris].some(
-    (edition) => edition.active && edition.end.toMillis() < millis,
-  );
+/** True once an active edition's end lies strictly before `now` (epoch milliseconds). */
+export function editionEnded(config: EditionConfig, now: number): boolean {
+  return [config.montreal, config.paris].some((edition) => edition.active && edition.end < now);
 }
 
 export const Global: EditionConfig = buildGlobal(

@@ -1,10 +1,10 @@
 import { BOTH, MONTREAL, NONE, PARIS } from '../../testing/editions';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { DateTime, Settings } from 'luxon';
 import { RootAfterPage } from '../home/root-after.page';
 import { Clock } from '../platform/clock/clock';
 import { FakeClock } from '../platform/clock/fake-clock';
+import { setPhoneZone, TEST_PHONE_ZONE } from '../../testing/phone-zone';
 import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
 import { FakePlatformInfo, StartupLog } from '../platform/platform-info/fake-platform-info';
@@ -48,7 +48,7 @@ function start(
           oneSignalApiUrl: 'http://127.0.0.1:9',
         }),
       },
-      { provide: Clock, useValue: new FakeClock(DateTime.fromISO(now, { setZone: true })) },
+      { provide: Clock, useValue: new FakeClock(now) },
       { provide: PlatformInfo, useValue: platform },
       { provide: StatusBarControl, useValue: new FakeStatusBar(log) },
       { provide: SplashScreenControl, useValue: new FakeSplashScreen(log) },
@@ -89,17 +89,16 @@ describe('RootApp', () => {
     });
 
     it('does not depend on the phone zone', () => {
-      const previous = Settings.defaultZone;
       try {
         for (const zone of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
-          Settings.defaultZone = zone;
+          setPhoneZone(zone);
           TestBed.resetTestingModule();
           expect(start('2019-04-28T21:00:00.001Z').app.rootPage).toBe(RootAfterPage);
           TestBed.resetTestingModule();
           expect(start('2019-04-28T21:00:00.000Z').app.rootPage).toBe(TabsPage);
         }
       } finally {
-        Settings.defaultZone = previous;
+        setPhoneZone(TEST_PHONE_ZONE);
       }
     });
   });

@@ -1,3 +1,4 @@
+import { setPhoneZone, TEST_PHONE_ZONE } from '../../../testing/phone-zone';
 import { renderScreen } from '../../../testing/screens';
 import { TALK_VIDEO_IDS } from './videos-settings';
 import { VideosPage } from './videos.page';
@@ -23,16 +24,22 @@ describe('VideosPage', () => {
   });
 
   it.each([
-    { now: '2019-04-27T10:00:00+02:00', year: '2019' },
-    { now: '2031-06-15T12:00:00+02:00', year: '2031' },
+    { now: '2019-04-27T10:00:00+02:00', zone: TEST_PHONE_ZONE, year: '2019' },
+    { now: '2031-06-15T12:00:00+02:00', zone: TEST_PHONE_ZONE, year: '2031' },
     // The year is the phone's own, not the event's zone's.
-    { now: '2024-12-31T23:30:00-05:00', year: '2024' },
-  ])("labels the offers with the clock's year ($now → $year)", async ({ now, year }) => {
-    const { element } = await render(now);
-    expect(element.querySelector('.offers')?.textContent?.trim()).toBe(
-      `Découvrez les offres spéciales pour KEO ${year}`,
-    );
-  });
+    { now: '2024-12-31T23:30:00-05:00', zone: 'America/Montreal', year: '2024' },
+    { now: '2024-12-31T23:30:00-05:00', zone: TEST_PHONE_ZONE, year: '2025' },
+  ])(
+    "labels the offers with the clock's year ($now in $zone → $year)",
+    async ({ now, zone, year }) => {
+      setPhoneZone(zone);
+      onTestFinished(() => setPhoneZone(TEST_PHONE_ZONE));
+      const { element } = await render(now);
+      expect(element.querySelector('.offers')?.textContent?.trim()).toBe(
+        `Découvrez les offres spéciales pour KEO ${year}`,
+      );
+    },
+  );
 
   it('pushes the shop categories from anywhere on the offers block', async () => {
     const { element, nav } = await render();

@@ -27,7 +27,7 @@ import { TALK_VIDEOS } from './videos-content';
 export class VideosPage extends PushedPage {
   protected readonly videos = TALK_VIDEOS;
   /** The device's year, not the event's: the offers stay current after the weekend. */
-  readonly year = inject(Clock).now().toFormat('yyyy');
+  readonly year = String(new Date(inject(Clock).now()).getFullYear());
 
   boutique(): void {
     void this.nav.push(SCREENS.boutique);

@@ -6,12 +6,12 @@ describe('DeviceClock', () => {
 
   it('lets a development clock start at a pinned instant and run on with the device', () => {
     const clock = new DeviceClock('2019-04-27T10:00:00+02:00');
-    expect(clock.now().toMillis()).toBe(Date.parse('2019-04-27T08:00:00Z'));
+    expect(clock.now()).toBe(Date.parse('2019-04-27T08:00:00Z'));
     vi.setSystemTime(Date.now() + 90_000);
-    expect(clock.now().toMillis()).toBe(Date.parse('2019-04-27T08:01:30Z'));
+    expect(clock.now()).toBe(Date.parse('2019-04-27T08:01:30Z'));
   });
 
   it.each([null, '2019-04-27 10:00'])('reads the device clock when pinned at %s', (pinned) => {
-    expect(new DeviceClock(pinned).now().toMillis()).toBe(Date.now());
+    expect(new DeviceClock(pinned).now()).toBe(Date.now());
   });
 });

@@ -1,8 +1,8 @@
-import { DateTime } from 'luxon';
 import { parseDevNow } from './dev-now';
 
 export abstract class Clock {
-  abstract now(): DateTime;
+  /** The current time in epoch milliseconds. */
+  abstract now(): number;
 }
 
 /**
@@ -18,7 +18,7 @@ export class DeviceClock extends Clock {
     this.offsetMs = pinned === null ? 0 : pinned - Date.now();
   }
 
-  now(): DateTime {
-    return DateTime.fromMillis(Date.now() + this.offsetMs);
+  now(): number {
+    return Date.now() + this.offsetMs;
   }
 }

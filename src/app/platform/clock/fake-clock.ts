@@ -1,12 +1,12 @@
-import { DateTime } from 'luxon';
 import { Clock } from './clock';
 
 export class FakeClock extends Clock {
-  constructor(public current: DateTime) {
+  /** `current` in epoch milliseconds, or as a date-time with its offset. */
+  constructor(public current: number | string) {
     super();
   }
 
-  now(): DateTime {
-    return this.current;
+  now(): number {
+    return typeof this.current === 'number' ? this.current : Date.parse(this.current);
   }
 }

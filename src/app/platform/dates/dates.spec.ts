@@ -1,5 +1,6 @@
-import { DateTime, Settings, SystemZone, Zone } from 'luxon';
-import { frenchLongDateTimes, instantIn } from './dates';
+import { DateTime, SystemZone, Zone } from 'luxon';
+import { frenchLongDateTimes } from './dates';
+import { setPhoneZone, TEST_PHONE_ZONE } from '../../../testing/phone-zone';
 
 const ZONES = [
   'Europe/Paris',
@@ -73,7 +74,7 @@ describe('frenchLongDateTimes', () => {
     },
   ])('in $zone, $utc is "$text", as the library writes it', ({ zone, utc, text }) => {
     const millis = Date.parse(utc);
-    expect(frenchLongDateTimes(DateTime.local({ zone }).zone)(millis)).toBe(text);
+    expect(frenchLongDateTimes(zone)(millis)).toBe(text);
     expect(luxon(millis, zone)).toBe(text);
   });
 
@@ -92,7 +93,7 @@ describe('frenchLongDateTimes', () => {
         for (const step of [-30 * MINUTE, -MINUTE, -1000, -1, 0, 1, 1000, MINUTE, 30 * MINUTE])
           instants.push(change + step);
       }
-      const write = frenchLongDateTimes(DateTime.local({ zone }).zone);
+      const write = frenchLongDateTimes(zone);
       const differing = instants.filter((millis) => write(millis) !== luxon(millis, zone));
       expect(differing.map((millis) => new Date(millis).toISOString())).toEqual([]);
     },
@@ -122,27 +123,23 @@ describe('frenchLongDateTimes', () => {
     },
   ])('agrees with the library on $what', ({ millis }) => {
     for (const zone of ZONES)
-      expect([zone, frenchLongDateTimes(DateTime.local({ zone }).zone)(millis)]).toEqual([
-        zone,
-        luxon(millis, zone),
-      ]);
+      expect([zone, frenchLongDateTimes(zone)(millis)]).toEqual([zone, luxon(millis, zone)]);
   });
 
   it("writes in the phone's zone as it is when built", () => {
-    const previous = Settings.defaultZone;
     try {
-      Settings.defaultZone = 'Asia/Tokyo';
+      setPhoneZone('Asia/Tokyo');
       expect(frenchLongDateTimes()(Date.parse('2019-04-26T07:30:00Z'))).toBe(
         'vendredi 26 avril 2019 16:30',
       );
-      Settings.defaultZone = 'Pacific/Honolulu';
+      setPhoneZone('Pacific/Honolulu');
       expect(frenchLongDateTimes()(Date.parse('2019-04-26T07:30:00Z'))).toBe(
         'jeudi 25 avril 2019 21:30',
       );
     } finally {
-      Settings.defaultZone = previous;
+      setPhoneZone(TEST_PHONE_ZONE);
     }
-    const system = frenchLongDateTimes(SystemZone.instance);
+    const system = frenchLongDateTimes();
     for (const millis of [
       Date.parse('2019-03-31T01:00:00Z'),
       Date.parse('2019-10-27T00:59:00Z'),
@@ -150,12 +147,5 @@ describe('frenchLongDateTimes', () => {
     ]) {
       expect(system(millis)).toBe(luxon(millis, SystemZone.instance));
     }
-  });
-
-  it('reads a local date-time in its zone', () => {
-    expect(instantIn('2019-04-26T09:30:00', 'Europe/Paris').toMillis()).toBe(
-      Date.parse('2019-04-26T07:30:00Z'),
-    );
-    expect(() => instantIn('2019-02-30T00:00:00', 'Europe/Paris')).toThrow();
   });
 });

@@ -1,16 +1,4 @@
-import { DateTime, Info, Settings, Zone } from 'luxon';
-
-/** The wall-clock time `local` (ISO text without offset) in the IANA zone `zone`. */
-export function instantIn(local: string, zone: string): DateTime {
-  const instant = DateTime.fromISO(local, { zone });
-  if (!instant.isValid) throw new Error(`invalid instant ${local} in ${zone}`);
-  return instant;
-}
-
-/** Every date written in words from now on is French. */
-export function useFrenchDates(): void {
-  Settings.defaultLocale = 'fr';
-}
+// The platform's own Intl and Date: the inbox is the only screen that writes dates in words.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -19,31 +7,84 @@ const DAY = 24 * HOUR;
 const LAST_MILLIS = 8.64e15;
 const TWO_DIGITS = Array.from({ length: 60 }, (_, value) => String(value).padStart(2, '0'));
 
+/** The offset from UTC, in minutes, of a zone at an instant (Unix milliseconds); NaN where none. */
+type ZoneOffset = (millis: number) => number;
+
+/** The phone's own zone, as the Date object knows it. */
+const phoneOffset: ZoneOffset = (millis) => -new Date(millis).getTimezoneOffset();
+
+/** An IANA zone's offset, read from the platform's zone data through Intl. */
+function ianaOffset(zone: string): ZoneOffset {
+  const format = new Intl.DateTimeFormat('en-US', {
+    hour12: false,
+    timeZone: zone,
+    era: 'short',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  return (millis) => {
+    const date = new Date(millis);
+    if (Number.isNaN(date.getTime())) return NaN;
+    const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+    for (const { type, value } of format.formatToParts(date)) part[type] = value;
+    const year = Number(part.year);
+    const local = new Date(0);
+    local.setUTCFullYear(
+      part.era === 'BC' ? 1 - year : year,
+      Number(part.month) - 1,
+      Number(part.day),
+    );
+    // Some engines write midnight as 24 with hour12 off.
+    local.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second), 0);
+    // The instant cut down to its second, as the wall clock shows no milliseconds.
+    const second = millis - (((millis % 1000) + 1000) % 1000);
+    return (local.getTime() - second) / MINUTE;
+  };
+}
+
+/** Names in French, in the order the writer takes them: weekdays from Monday, months from January. */
+function frenchNames(option: 'weekday' | 'month', firsts: number[]): string[] {
+  const format = new Intl.DateTimeFormat('fr', { [option]: 'long', timeZone: 'UTC' });
+  return firsts.map((millis) => format.format(millis));
+}
+const WEEKDAYS = () =>
+  frenchNames(
+    'weekday',
+    [...Array(7).keys()].map((d) => Date.UTC(2024, 0, 1 + d)),
+  );
+const MONTHS = () =>
+  frenchNames(
+    'month',
+    [...Array(12).keys()].map((m) => Date.UTC(2024, m, 1)),
+  );
+
 /**
- * Writes instants given as Unix milliseconds in the date library's long French form "LLLL", as in
- * "vendredi 26 avril 2019 09:30", in `zone` (the phone's own by default); null where the library
- * has no such instant in that zone. Build one per list: the library builds a date and asks the
- * zone for its offset at every instant, which made long lists slow. This asks the zone at both
- * ends of each hour that holds an instant and, when they agree, takes that offset for the whole
- * hour (no zone changes its offset twice within one hour), and writes each local day once; the
- * fields and names are the ones the library would write.
+ * Writes instants given as Unix milliseconds in the long French form, as in
+ * "vendredi 26 avril 2019 09:30", in `zone` (an IANA name; the phone's own by default); null
+ * where no date holds the instant. Build one per list: asking a zone for its offset at every
+ * instant made long lists slow. This asks it at both ends of each hour that holds an instant
+ * and, when they agree, takes that offset for the whole hour (no zone changes its offset twice
+ * within one hour), and writes each local day once.
  */
-export function frenchLongDateTimes(
-  zone: Zone = Settings.defaultZone,
-): (millis: number) => string | null {
-  const weekdays = Info.weekdays('long', { locale: 'fr' });
-  const months = Info.months('long', { locale: 'fr' });
+export function frenchLongDateTimes(zone?: string): (millis: number) => string | null {
+  const offsetOf = zone === undefined ? phoneOffset : ianaOffset(zone);
+  const weekdays = WEEKDAYS();
+  const months = MONTHS();
   // NaN for an hour at whose ends the offsets differ: there each instant asks the zone.
   const hourOffsets = new Map<number, number>();
   const offsetAt = (millis: number): number => {
     const hour = Math.floor(millis / HOUR);
     let offset = hourOffsets.get(hour);
     if (offset === undefined) {
-      const start = zone.offset(hour * HOUR);
-      offset = start === zone.offset(hour * HOUR + HOUR - 1) ? start : NaN;
+      const start = offsetOf(hour * HOUR);
+      offset = start === offsetOf(hour * HOUR + HOUR - 1) ? start : NaN;
       hourOffsets.set(hour, offset);
     }
-    return Number.isNaN(offset) ? zone.offset(millis) : offset;
+    return Number.isNaN(offset) ? offsetOf(millis) : offset;
   };
   // "vendredi 26 avril 2019 " by local day, counted from 1970.
   const days = new Map<number, string>();
@@ -58,7 +99,7 @@ export function frenchLongDateTimes(
     return text;
   };
   return (millis) => {
-    // Added and cut to the millisecond as the library does, for offsets in fractions of a minute.
+    // Added and cut to the millisecond, for the fractions of a minute of local mean time.
     const local = Math.trunc(millis + offsetAt(millis) * 60 * 1000);
     if (!(Math.abs(local) <= LAST_MILLIS)) return null;
     const day = Math.floor(local / DAY);
@@ -67,7 +108,7 @@ export function frenchLongDateTimes(
   };
 }
 
-/** Four digits at least, as the library pads years. */
+/** Four digits at least, and a minus sign before the year 1 BC (year 0). */
 function year(value: number): string {
   const digits = String(Math.abs(value)).padStart(4, '0');
   return value < 0 ? `-${digits}` : digits;
