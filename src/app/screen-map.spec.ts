@@ -7,5 +7,7 @@ describe('the screen map', () => {
     async (key, load) => {
       expect(reflectComponentType(await load())?.selector).toBe(`page-${key}`);
     },
+    // The first load evaluates Ionic's modules: over 5 s on a busy machine.
+    30_000,
   );
 });
