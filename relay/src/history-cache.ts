@@ -27,6 +27,8 @@ export type Lookup =
       readonly kind: 'list';
       readonly list: CachedList;
       readonly freshness: 'fresh' | 'refreshed' | 'stale';
+      /** On Workers: whether the location's cache or the Durable Object answered. */
+      readonly source?: 'location-cache' | 'durable-object';
     }
   | { readonly kind: 'unavailable'; readonly retryAfterSeconds: number };
 
@@ -51,6 +53,10 @@ export interface HistoryCacheOptions {
   readonly now?: () => number;
   readonly logger?: Logger;
   readonly compress?: (body: Uint8Array<ArrayBuffer>) => Promise<Uint8Array<ArrayBuffer>>;
+  /** A list kept from before (a restarted Durable Object's storage), served as any other. */
+  readonly initial?: CachedList;
+  /** Called with each new good list before it is served, to keep it. */
+  readonly keep?: (list: CachedList) => Promise<void>;
 }
 
 /** A Retry-After longer than this is not believed: the list would go stale for too long. */
@@ -63,6 +69,7 @@ export class HistoryCache {
   readonly #now: () => number;
   readonly #logger: Logger | undefined;
   readonly #compress: HistoryCacheOptions['compress'];
+  readonly #keep: HistoryCacheOptions['keep'];
   #good: CachedList | undefined;
   #inFlight: Promise<void> | undefined;
   #nextCallAt = -Infinity;
@@ -76,13 +83,15 @@ export class HistoryCache {
     this.#now = options.now ?? Date.now;
     this.#logger = options.logger;
     this.#compress = options.compress;
+    this.#keep = options.keep;
+    this.#good = options.initial;
   }
 
   /**
    * `keepAlive` is given a call this lookup starts, for runtimes that end a request's work with its
    * answer (a Worker's `waitUntil`).
    */
-  async lookup(keepAlive?: (call: Promise<void>) => void): Promise<Lookup> {
+  async lookup({ keepAlive }: { keepAlive?: (call: Promise<void>) => void } = {}): Promise<Lookup> {
     const held = this.#good;
     if (held && this.#now() - held.receivedAt < this.#cacheMs)
       return { kind: 'list', list: held, freshness: 'fresh' };
@@ -122,12 +131,16 @@ export class HistoryCache {
       }
       const receivedAt = this.#now();
       const body = new TextEncoder().encode(JSON.stringify({ notifications: records }));
-      this.#good = {
+      const list = {
         body,
         gzipped: await this.#compress?.(body),
         count: records.length,
         receivedAt,
       };
+      this.#good = list;
+      await this.#keep?.(list).catch((error: unknown) =>
+        this.#logger?.log('warn', 'list not kept', { detail: String(error) }),
+      );
       if (this.#failing || !kept)
         this.#logger?.log('info', 'upstream answered', { records: records.length });
       this.#failing = false;

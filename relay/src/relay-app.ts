@@ -12,10 +12,24 @@ export const HEALTH_PATH = '/health';
 /** The app's request is a short GET with a handful of headers; anything far larger is not it. */
 export const REQUEST_LIMITS = { urlBytes: 2048, headerBytes: 8192 } as const;
 
+export interface LookupContext {
+  /** The request's URL, whose origin keys the Workers cache. */
+  readonly url: string;
+  readonly keepAlive?: (work: Promise<void>) => void;
+}
+
+/** Where the relay gets the list: its own cache (Node), or the Workers cache and Durable Object. */
+export interface HistorySource {
+  lookup(context: LookupContext): Promise<Lookup>;
+  status(): CacheStatus | Promise<CacheStatus>;
+}
+
 export interface RelayDeps {
   readonly fetch?: FetchLike;
   readonly now?: () => number;
   readonly logger?: Logger;
+  /** In place of the relay's own cache. */
+  readonly history?: (settings: RelaySettings) => HistorySource;
   /** Gzip for the lists, where the entry compresses itself (Node; Workers compress at the edge). */
   readonly compress?: (body: Uint8Array<ArrayBuffer>) => Promise<Uint8Array<ArrayBuffer>>;
 }
@@ -55,14 +69,16 @@ export function acceptsGzip(header: string | undefined): boolean {
 
 export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Relay {
   const now = deps.now ?? Date.now;
-  const cache = new HistoryCache({
-    load: () => fetchHistory(settings, deps.fetch),
-    cacheSeconds: settings.cacheSeconds,
-    maxStaleSeconds: settings.maxStaleSeconds,
-    now,
-    logger: deps.logger,
-    compress: deps.compress,
-  });
+  const history: HistorySource =
+    deps.history?.(settings) ??
+    new HistoryCache({
+      load: () => fetchHistory(settings, deps.fetch),
+      cacheSeconds: settings.cacheSeconds,
+      maxStaleSeconds: settings.maxStaleSeconds,
+      now,
+      logger: deps.logger,
+      compress: deps.compress,
+    });
   const cacheControl = `public, max-age=${settings.cacheSeconds}, stale-while-revalidate=${settings.staleWhileRevalidateSeconds}, stale-if-error=${settings.maxStaleSeconds}`;
 
   const secondsSince = (ms: number) => Math.max(0, Math.floor((now() - ms) / 1000));
@@ -95,6 +111,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
       'Cache-Control': cacheControl,
       Age: String(secondsSince(list.receivedAt)),
       'X-Relay-Cache': found.freshness,
+      ...(found.source ? { 'X-Relay-Source': found.source } : {}),
       ...NOSNIFF,
     });
   };
@@ -150,13 +167,13 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
       return errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' });
     const appIds = c.req.queries('app_id');
     if (appIds?.length !== 1 || appIds[0] !== settings.appId) return errorBody(c, 404, 'Not Found');
-    return answer(c, await cache.lookup(keepAlive(c)));
+    return answer(c, await history.lookup({ url: c.req.url, keepAlive: keepAlive(c) }));
   });
   app.all(HISTORY_PATH, (c) => errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' }));
 
   // For a load balancer or an organiser: whether a list can be served, and how the last call went.
-  app.get(HEALTH_PATH, (c) => {
-    const { list, lastCall } = cache.status();
+  app.get(HEALTH_PATH, async (c) => {
+    const { list, lastCall } = await history.status();
     return c.body(
       JSON.stringify({
         ok: list !== undefined,
@@ -183,8 +200,8 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
   return {
     fetch: (request, env, ctx) => app.fetch(request, env, ctx as ExecutionContext | undefined),
     probe: async () => {
-      await cache.lookup();
-      return cache.status();
+      await history.lookup({ url: 'http://relay.invalid/' });
+      return history.status();
     },
   };
 }

@@ -50,21 +50,103 @@ export interface RunningWorker {
   close(): Promise<void>;
 }
 
-/** One Worker with the given bindings, served over HTTP on loopback. */
+/** One Worker with the given bindings and its Durable Object, served over HTTP on loopback. */
 export async function startWorker(bindings: Record<string, string>): Promise<RunningWorker> {
+  const workers = await startWorkers(bindings);
+  return { url: workers.urls()[0]!, logs: workers.logs, close: workers.close };
+}
+
+export interface WorkersSetup {
+  /** One address per Worker instance, each its own isolate; the last is the broken one, if asked. */
+  urls(): readonly string[];
+  readonly logs: readonly string[];
+  /** As after an eviction: every isolate and the object start anew; storage and caches are kept. */
+  restart(): Promise<void>;
+  /** Empties the location's cache, which all the instances here share. */
+  purgeLocationCache(): Promise<void>;
+  close(): Promise<void>;
+}
+
+// Stands in for an object that is overloaded or unreachable: every call to it fails.
+const BROKEN_OBJECT = `
+export class HistoryObject {
+  fetch() { throw new Error('Durable Object overloaded'); }
+}
+export default { fetch() { return new Response(null, { status: 404 }); } };
+`;
+
+/**
+ * `instances` Worker instances sharing one Durable Object and one location's cache, as several isolates
+ * of one location; with `brokenObject`, one more instance whose object always fails.
+ */
+export async function startWorkers(
+  bindings: Record<string, string>,
+  { instances = 1, brokenObject = false } = {},
+): Promise<WorkersSetup> {
   const { script, compatibilityDate } = await workerBundle();
+  const storage = await mkdtemp(join(tmpdir(), 'keo-relay-workerd-'));
   const logs: string[] = [];
-  const mf = new Miniflare(
-    convertV4MiniflareOptions({
-      host: '127.0.0.1',
-      port: 0,
-      handleStructuredLogs: ({ message }) => void logs.push(message),
-      modules: true,
-      script,
-      compatibilityDate,
-      bindings,
-    }),
-  );
-  const url = (await mf.ready).origin;
-  return { url, logs, close: () => mf.dispose() };
+  const socket = [{ host: '127.0.0.1', port: 0 }];
+  const names = Array.from({ length: instances }, (_, i) => `relay-${i}`);
+  const relays = names.map((name, i) => ({
+    name,
+    modules: true,
+    script,
+    compatibilityDate,
+    bindings,
+    unsafeDirectSockets: socket,
+    durableObjects: {
+      HISTORY: i === 0 ? 'HistoryObject' : { className: 'HistoryObject', scriptName: names[0] },
+    },
+  }));
+  const broken = brokenObject
+    ? [
+        {
+          name: 'broken-object',
+          modules: true,
+          script: BROKEN_OBJECT,
+          compatibilityDate,
+          durableObjects: { HISTORY: 'HistoryObject' },
+        },
+        {
+          name: 'relay-broken',
+          modules: true,
+          script,
+          compatibilityDate,
+          bindings,
+          unsafeDirectSockets: socket,
+          durableObjects: { HISTORY: { className: 'HistoryObject', scriptName: 'broken-object' } },
+        },
+      ]
+    : [];
+  const options = convertV4MiniflareOptions({
+    host: '127.0.0.1',
+    port: 0,
+    resourcePersistencePath: storage,
+    handleStructuredLogs: ({ message }) => void logs.push(message),
+    workers: [...relays, ...broken],
+  });
+  const mf = new Miniflare(options);
+  const served = [...names, ...(brokenObject ? ['relay-broken'] : [])];
+  let urls: string[] = [];
+  const locate = async () => {
+    await mf.ready;
+    urls = await Promise.all(
+      served.map(async (name) => (await mf.unsafeGetDirectURL(name)).origin),
+    );
+  };
+  await locate();
+  return {
+    urls: () => urls,
+    logs,
+    restart: async () => {
+      await mf.setOptions(options);
+      await locate();
+    },
+    purgeLocationCache: async () => void (await mf.purgeCache()),
+    close: async () => {
+      await mf.dispose();
+      await rm(storage, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,0 +1,191 @@
+// The relay on Workers at internet scale: one Durable Object, named by the app id, is the only code that
+// calls the push service, with the same history cache as the Node relay and the last good list kept in
+// its storage; each Worker answers from its location's cache (`caches.default`) for the cache period and
+// asks the object only on a miss. A failing object gives the location's last good list, else 503.
+import { HistoryCache, type CacheStatus, type CachedList, type Lookup } from './history-cache.ts';
+import type { Logger } from './logger.ts';
+import type { HistorySource, LookupContext } from './relay-app.ts';
+import type { RelaySettings } from './settings.ts';
+import { fetchHistory } from './upstream.ts';
+
+/** What the runtime gives a Durable Object, as far as the relay uses it. */
+export interface ObjectState {
+  readonly storage: {
+    get<T>(key: string): Promise<T | undefined>;
+    put(key: string, value: unknown): Promise<void>;
+  };
+  blockConcurrencyWhile<T>(work: () => Promise<T>): Promise<T>;
+}
+
+/** The binding of the object's namespace, as far as the relay uses it. */
+export interface ObjectNamespace {
+  idFromName(name: string): unknown;
+  get(id: unknown): { fetch(input: string, init?: RequestInit): Promise<Response> };
+}
+
+interface LocationCache {
+  match(key: string): Promise<Response | undefined>;
+  put(key: string, response: Response): Promise<void>;
+}
+
+const LIST_KEY = 'last-good-list';
+const OBJECT_URL = 'https://history-object';
+// How a list travels between the object, the Worker and the location's cache.
+const RECEIVED_AT = 'X-Relay-Received-At';
+const COUNT = 'X-Relay-Count';
+const FRESHNESS = 'X-Relay-Cache';
+
+function listResponse(list: CachedList, freshness: string, cacheControl: string): Response {
+  return new Response(list.body, {
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': cacheControl,
+      [RECEIVED_AT]: String(list.receivedAt),
+      [COUNT]: String(list.count),
+      [FRESHNESS]: freshness,
+    },
+  });
+}
+
+async function listOf(response: Response): Promise<CachedList> {
+  return {
+    body: new Uint8Array(await response.arrayBuffer()),
+    count: Number(response.headers.get(COUNT)),
+    receivedAt: Number(response.headers.get(RECEIVED_AT)),
+  };
+}
+
+/** The one caller of the push service, for every Worker everywhere. */
+export class HistoryObjectCore {
+  readonly #cache: Promise<HistoryCache>;
+
+  constructor(state: ObjectState, settings: RelaySettings, logger?: Logger) {
+    // An evicted or restarted object starts from the list its predecessor kept.
+    this.#cache = state.blockConcurrencyWhile(async () => {
+      const stored = await state.storage.get<CachedList>(LIST_KEY);
+      return new HistoryCache({
+        load: () => fetchHistory(settings),
+        cacheSeconds: settings.cacheSeconds,
+        maxStaleSeconds: settings.maxStaleSeconds,
+        logger,
+        initial: stored,
+        keep: (list) =>
+          state.storage.put(LIST_KEY, {
+            body: list.body,
+            count: list.count,
+            receivedAt: list.receivedAt,
+          }),
+      });
+    });
+  }
+
+  async fetch(request: Request): Promise<Response> {
+    const cache = await this.#cache;
+    if (new URL(request.url).pathname === '/status') {
+      const { list, lastCall } = cache.status();
+      return Response.json({
+        list: list && { count: list.count, receivedAt: list.receivedAt },
+        lastCall: lastCall ?? null,
+      });
+    }
+    const found = await cache.lookup();
+    if (found.kind === 'unavailable')
+      return new Response(null, {
+        status: 503,
+        headers: { 'Retry-After': String(found.retryAfterSeconds) },
+      });
+    return listResponse(found.list, found.freshness, 'no-store');
+  }
+}
+
+/** A Worker's way to the list: its location's cache, then the object, then the location's last good list. */
+export function durableHistory(
+  namespace: ObjectNamespace,
+  settings: RelaySettings,
+  logger?: Logger,
+): HistorySource {
+  const object = () => namespace.get(namespace.idFromName(settings.appId));
+  const locationCache = () =>
+    (globalThis as { caches?: { default?: LocationCache } }).caches?.default;
+  // By host name, so that every isolate serving the relay's address shares the entries.
+  const keys = (url: string) => {
+    const base = `https://${new URL(url).hostname}/__relay/history`;
+    return { fresh: `${base}/fresh`, lastGood: `${base}/last-good` };
+  };
+  const ageSeconds = (list: CachedList) => (Date.now() - list.receivedAt) / 1000;
+
+  const lastGood = async (cache: LocationCache | undefined, key: string): Promise<Lookup> => {
+    const kept = await cache?.match(key).catch(() => undefined);
+    if (kept) {
+      const list = await listOf(kept);
+      if (ageSeconds(list) <= settings.maxStaleSeconds)
+        return { kind: 'list', list, freshness: 'stale', source: 'location-cache' };
+    }
+    return { kind: 'unavailable', retryAfterSeconds: 1 };
+  };
+
+  const store = async (cache: LocationCache, list: CachedList, freshness: string, url: string) => {
+    const { fresh, lastGood: lastGoodKey } = keys(url);
+    const keepFor = Math.max(1, Math.floor(settings.maxStaleSeconds - ageSeconds(list)));
+    await Promise.all([
+      cache.put(fresh, listResponse(list, freshness, `max-age=${settings.cacheSeconds}`)),
+      cache.put(lastGoodKey, listResponse(list, 'stale', `max-age=${keepFor}`)),
+    ]);
+  };
+
+  return {
+    async lookup({ url, keepAlive }: LookupContext): Promise<Lookup> {
+      const cache = locationCache();
+      const key = keys(url);
+      const hit = await cache?.match(key.fresh).catch(() => undefined);
+      if (hit) {
+        const freshness = hit.headers.get(FRESHNESS) === 'stale' ? 'stale' : 'fresh';
+        return { kind: 'list', list: await listOf(hit), freshness, source: 'location-cache' };
+      }
+      let answer: Response;
+      try {
+        answer = await object().fetch(`${OBJECT_URL}/lookup`);
+      } catch (error) {
+        logger?.log('warn', 'history object failed', { detail: String(error) });
+        return lastGood(cache, key.lastGood);
+      }
+      if (answer.status === 503)
+        return {
+          kind: 'unavailable',
+          retryAfterSeconds: Math.max(1, Number(answer.headers.get('retry-after')) || 1),
+        };
+      if (!answer.ok) {
+        logger?.log('warn', 'history object failed', { status: answer.status });
+        return lastGood(cache, key.lastGood);
+      }
+      const list = await listOf(answer);
+      const given = answer.headers.get(FRESHNESS);
+      const freshness = given === 'refreshed' || given === 'stale' ? given : 'fresh';
+      if (cache) {
+        const stored = store(cache, list, freshness, url).catch(() => undefined);
+        if (keepAlive) keepAlive(stored);
+        else await stored;
+      }
+      return { kind: 'list', list, freshness, source: 'durable-object' };
+    },
+
+    async status(): Promise<CacheStatus> {
+      try {
+        const answer = await object().fetch(`${OBJECT_URL}/status`);
+        const { list, lastCall } = (await answer.json()) as {
+          list: { count: number; receivedAt: number } | null;
+          lastCall: CacheStatus['lastCall'] | null;
+        };
+        return {
+          list: list ? { body: new Uint8Array(), ...list } : undefined,
+          lastCall: lastCall ?? undefined,
+        };
+      } catch {
+        return {
+          list: undefined,
+          lastCall: { outcome: 'object-unreachable', status: undefined, at: Date.now() },
+        };
+      }
+    },
+  };
+}

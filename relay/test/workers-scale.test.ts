@@ -1,0 +1,177 @@
+// The Workers deployment at scale, in workerd: several Worker instances (isolates of one location) share
+// one Durable Object, the only caller of a fake service on loopback that counts its calls.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  CURRENT_HISTORY_PATH,
+  startFakePushService,
+  type FakePushService,
+} from '../../test-support/fake-push-service.ts';
+import { APP_ID, RECORDS, REST_KEY } from './fixtures.ts';
+import { startWorkers, type WorkersSetup } from './workerd.ts';
+
+const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
+const FAULT_TEXT = 'Internal Server Error';
+
+interface Answer {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly text: string;
+}
+
+async function get(base: string): Promise<Answer> {
+  const res = await fetch(`${base}${HISTORY}`, { headers: { Origin: 'capacitor://localhost' } });
+  return { status: res.status, headers: res.headers, text: await res.text() };
+}
+
+/** Asks until `check` holds: for states that come with the real clock. */
+async function answerWhen(base: string, check: (res: Answer) => boolean): Promise<Answer> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const res = await get(base);
+    if (check(res)) return res;
+    assert.ok(Date.now() < deadline, `no such answer; last: ${res.status} ${res.text}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const age = (res: Answer) => Number(res.headers.get('age'));
+const cacheOf = (res: Answer) => res.headers.get('x-relay-cache');
+const sourceOf = (res: Answer) => res.headers.get('x-relay-source');
+
+/** A good list, as the phones get it, with the headers the app and a CDN rely on. */
+function assertList(res: Answer, notifications: unknown[] = RECORDS): void {
+  assert.equal(res.status, 200, res.text);
+  assert.deepEqual(JSON.parse(res.text), { notifications });
+  assert.match(res.headers.get('cache-control') ?? '', /^public, max-age=1, /);
+  assert.match(res.headers.get('age') ?? '', /^\d+$/);
+  assert.match(cacheOf(res) ?? '', /^(fresh|refreshed|stale)$/);
+  assert.equal(res.headers.get('access-control-allow-origin'), 'capacitor://localhost');
+}
+
+/** A refusal that hides what the service said. */
+function assertUnavailable(res: Answer): void {
+  assert.equal(res.status, 503);
+  assert.deepEqual(JSON.parse(res.text), { errors: ['notification history unavailable'] });
+  assert.ok(Number(res.headers.get('retry-after')) >= 1);
+  assert.equal(res.headers.get('cache-control'), 'no-store');
+}
+
+describe('relay on Workers with one Durable Object', () => {
+  let fake: FakePushService;
+  let workers: WorkersSetup;
+  before(async () => {
+    fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme: 'Key' });
+    fake.setNotifications(RECORDS);
+    workers = await startWorkers(
+      {
+        RELAY_APP_ID: APP_ID,
+        RELAY_REST_KEY: REST_KEY,
+        RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
+        RELAY_UPSTREAM_TIMEOUT_MS: '500',
+      },
+      { instances: 3, brokenObject: true },
+    );
+  });
+  after(async () => {
+    for (const line of workers.logs) assert.ok(!line.includes(REST_KEY), line);
+    await workers.close();
+    await fake.close();
+  });
+  const relays = () => workers.urls().slice(0, 3);
+  const broken = () => workers.urls()[3]!;
+
+  it('makes at most one upstream call per cache period for hundreds of requests on several instances', async () => {
+    const started = Date.now();
+    const answers: Answer[] = [];
+    // Rounds of concurrent requests spread over the instances, for three seconds.
+    while (Date.now() - started < 3000) {
+      answers.push(
+        ...(await Promise.all(
+          Array.from({ length: 60 }, (_, i) => get(relays()[i % relays().length]!)),
+        )),
+      );
+    }
+    const seconds = (Date.now() - started) / 1000;
+    assert.ok(answers.length >= 300, `${answers.length} requests`);
+    for (const res of answers) assertList(res);
+    const calls = fake.requests.filter((r) => r.at >= started);
+    assert.ok(calls.length >= 1, 'the service was asked');
+    assert.ok(calls.length <= Math.floor(seconds) + 1, `${calls.length} calls in ${seconds} s`);
+    assert.ok(answers.some((res) => sourceOf(res) === 'location-cache'));
+    assert.ok(answers.some((res) => sourceOf(res) === 'durable-object'));
+  });
+
+  it('serves the last good list when the service fails, never its error text', async () => {
+    fake.setMode('error');
+    try {
+      const before = fake.requests.length;
+      const stale = await answerWhen(
+        relays()[0]!,
+        (res) => fake.requests.length > before && cacheOf(res) === 'stale',
+      );
+      assertList(stale);
+      assert.ok(!stale.text.includes(FAULT_TEXT));
+    } finally {
+      fake.setMode('ok');
+    }
+  });
+
+  it("gives the location's last good list when the object fails, and 503 once there is none", async () => {
+    assertList(await get(relays()[0]!));
+    const stale = await get(broken());
+    assertList(stale);
+    assert.equal(cacheOf(stale), 'stale');
+    assert.equal(sourceOf(stale), 'location-cache');
+    await workers.purgeLocationCache();
+    assertUnavailable(await get(broken()));
+  });
+
+  it('serves the stored list from an evicted object while the service fails', async () => {
+    const served = await get(relays()[1]!);
+    assertList(served);
+    fake.setMode('error');
+    try {
+      await workers.restart();
+      await workers.purgeLocationCache();
+      const first = await get(relays()[2]!);
+      assertList(first);
+      assert.equal(sourceOf(first), 'durable-object');
+      assert.ok(age(first) >= age(served), 'the list keeps its age');
+      const stale = await answerWhen(relays()[2]!, (res) => cacheOf(res) === 'stale');
+      assertList(stale);
+    } finally {
+      fake.setMode('ok');
+    }
+  });
+});
+
+describe('relay on Workers before any good list', () => {
+  it('answers 503 with Retry-After from every instance while the service fails', async () => {
+    const fake = await startFakePushService({
+      appId: APP_ID,
+      restKey: REST_KEY,
+      authScheme: 'Key',
+    });
+    fake.setMode('error');
+    const workers = await startWorkers(
+      {
+        RELAY_APP_ID: APP_ID,
+        RELAY_REST_KEY: REST_KEY,
+        RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
+      },
+      { instances: 2 },
+    );
+    try {
+      for (const url of workers.urls()) {
+        const res = await get(url);
+        assertUnavailable(res);
+        assert.ok(!res.text.includes(FAULT_TEXT) && !res.text.includes(REST_KEY));
+      }
+      assert.ok(fake.requests.length >= 1);
+    } finally {
+      await workers.close();
+      await fake.close();
+    }
+  });
+});
