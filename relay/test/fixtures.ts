@@ -1,4 +1,5 @@
 // Shared pieces of the relay's tests: obviously fake settings, a hand-driven clock, sample records.
+import assert from 'node:assert/strict';
 import type { RelaySettings } from '../src/settings.ts';
 
 export const APP_ID = '00000000-0000-4000-8000-00000000a1a0';
@@ -63,3 +64,14 @@ export const RECORDS = [
     send_after: 1556172000,
   },
 ];
+
+/** Waits until `value` gives something, for what another process does in its own time. */
+export async function until<T>(value: () => T | undefined | Promise<T | undefined>): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const found = await value();
+    if (found !== undefined) return found;
+    assert.ok(Date.now() < deadline, 'it never happened');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -13,7 +13,7 @@ import {
 import { createLogger } from '../src/logger.ts';
 import { startNodeRelay } from '../src/node-server.ts';
 import { loadSettings, type RelaySettings } from '../src/settings.ts';
-import { APP_ID, FakeClock, RECORDS, REST_KEY, testSettings } from './fixtures.ts';
+import { APP_ID, FakeClock, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
 import { startWorker } from './workerd.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
@@ -47,17 +47,6 @@ function getWithBody(url: string): Promise<number> {
     req.on('error', reject);
     req.end('hello');
   });
-}
-
-/** Waits until `value` gives something, for what another process does in its own time. */
-async function until<T>(value: () => T | undefined | Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = await value();
-    if (found !== undefined) return found;
-    assert.ok(Date.now() < deadline, 'it never happened');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** The two ways the relay is deployed, each started from the same environment variables. */

@@ -7,7 +7,7 @@ import {
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
-import { APP_ID, RECORDS, REST_KEY } from './fixtures.ts';
+import { APP_ID, RECORDS, REST_KEY, until } from './fixtures.ts';
 import { startWorkers, type WorkersSetup } from './workerd.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
@@ -25,15 +25,11 @@ async function get(base: string): Promise<Answer> {
 }
 
 /** Asks until `check` holds: for states that come with the real clock. */
-async function answerWhen(base: string, check: (res: Answer) => boolean): Promise<Answer> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
+const answerWhen = (base: string, check: (res: Answer) => boolean) =>
+  until(async () => {
     const res = await get(base);
-    if (check(res)) return res;
-    assert.ok(Date.now() < deadline, `no such answer; last: ${res.status} ${res.text}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+    return check(res) ? res : undefined;
+  });
 
 const age = (res: Answer) => Number(res.headers.get('age'));
 const cacheOf = (res: Answer) => res.headers.get('x-relay-cache');
