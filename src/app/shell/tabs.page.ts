@@ -10,20 +10,17 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
-import { addIcons } from 'ionicons';
-import { cart, home, mail, menu } from 'ionicons/icons';
 import { HomePage } from '../home/home.page';
 import { UnreadCount } from '../messaging/unread-count';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
 import { SCREENS } from '../screen-map';
+import { TabIconComponent } from './tab-icon.component';
 import { TabActivation, TabName } from './tab-activation';
 
 interface TabsElement extends HTMLElement {
@@ -33,16 +30,7 @@ interface TabsElement extends HTMLElement {
 /** The four-tab shell, and the unread count shown on the inbox tab. */
 @Component({
   selector: 'keo-tabs',
-  imports: [
-    IonTab,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    IonLabel,
-    IonBadge,
-    IonNav,
-    NavStackDirective,
-  ],
+  imports: [IonTab, IonTabBar, IonTabButton, TabIconComponent, IonBadge, IonNav, NavStackDirective],
   // The bare ion-tabs element: Angular's wrapper brings the router, which tabs of ion-tab children never use.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [TabActivation],
@@ -69,7 +57,6 @@ export class TabsPage {
 
   constructor() {
     defineIonTabs();
-    addIcons({ home, mail, cart, menu });
     this.activation.requests
       .pipe(takeUntilDestroyed())
       .subscribe((tab) => this.tabs().nativeElement.select(tab));
