@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { RootAfterPage } from '../home/root-after.page';
 import { NotificationSync } from '../messaging/notification-sync';
 import { Clock } from '../platform/clock/clock';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
+import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
 import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
@@ -19,7 +19,9 @@ import { TabsPage } from './tabs.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-app>
-      <ion-nav keoNavStack [root]="rootPage"></ion-nav>
+      @if (root(); as root) {
+        <ion-nav keoNavStack [root]="root"></ion-nav>
+      }
     </ion-app>
   `,
 })
@@ -28,7 +30,9 @@ export class RootApp {
   protected readonly push = inject(PushClient);
   protected readonly sync = inject(NotificationSync);
 
-  readonly rootPage: Type<unknown>;
+  /** The tab shell, or a loader of the post-event screen: each root keeps the other out of its first download. */
+  readonly rootPage: PageRef;
+  protected readonly root = signal<Type<unknown> | null>(null);
   private readonly ended: boolean;
 
   constructor() {
@@ -37,7 +41,10 @@ export class RootApp {
     const splashScreen = inject(SplashScreenControl);
 
     this.ended = editionEnded(this.Global, inject(Clock).now());
-    this.rootPage = this.ended ? RootAfterPage : TabsPage;
+    this.rootPage = this.ended
+      ? () => import('../home/root-after.page').then((m) => m.RootAfterPage)
+      : TabsPage;
+    void resolvePage(this.rootPage).then((page) => this.root.set(page));
 
     void platform.ready().then(async () => {
       await (this.ended ? statusBar.useTranslucentOverlay() : statusBar.useDefault());

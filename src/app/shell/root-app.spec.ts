@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { RootAfterPage } from '../home/root-after.page';
 import { Clock } from '../platform/clock/clock';
 import { FakeClock } from '../platform/clock/fake-clock';
+import { resolvePage } from '../platform/nav-stack/nav-stack';
 import { setPhoneZone, TEST_PHONE_ZONE } from '../../testing/phone-zone';
 import { FakeHttpTextClient } from '../platform/http/fake-http-text-client';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake-key-value-store';
@@ -83,17 +84,18 @@ describe('RootApp', () => {
       { flags: BOTH, now: '2019-04-01T03:00:00.001Z', root: 'after' },
       // None: never ends.
       { flags: NONE, now: '2030-01-01T00:00:00Z', root: 'tabs' },
-    ])('$flags at $now: $root', ({ flags, now, root }) => {
+    ])('$flags at $now: $root', async ({ flags, now, root }) => {
       const { app } = start(now, flags);
-      expect(app.rootPage).toBe(root === 'tabs' ? TabsPage : RootAfterPage);
+      expect(await resolvePage(app.rootPage)).toBe(root === 'tabs' ? TabsPage : RootAfterPage);
     });
 
-    it('does not depend on the phone zone', () => {
+    it('does not depend on the phone zone', async () => {
       try {
         for (const zone of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
           setPhoneZone(zone);
           TestBed.resetTestingModule();
-          expect(start('2019-04-28T21:00:00.001Z').app.rootPage).toBe(RootAfterPage);
+          const after = start('2019-04-28T21:00:00.001Z').app.rootPage;
+          expect(await resolvePage(after)).toBe(RootAfterPage);
           TestBed.resetTestingModule();
           expect(start('2019-04-28T21:00:00.000Z').app.rootPage).toBe(TabsPage);
         }
