@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { SCREENS } from '../screen-map';
@@ -11,7 +8,7 @@ import { WebpPipe } from '../shell/webp.pipe';
 
 @Component({
   selector: 'page-home',
-  imports: [IonContent, IonGrid, IonRow, IonCol, KeoHeaderComponent, WebpPipe],
+  imports: [IonContent, KeoHeaderComponent, WebpPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
