@@ -92,8 +92,18 @@ test.describe('compact pictures', () => {
         .flatMap((group) => group.urls)
         .filter((url) => url.startsWith('/assets/imgs/'))
         .sort();
-    expect(pictures('prefetch')).toEqual(ORIGINALS.map((o) => `/${webpOf(o)}`).sort());
-    expect(pictures('lazy')).toEqual(ORIGINALS.map((o) => `/${o}`).sort());
+    // The page's own icon is asked for before the worker runs: it comes with the first visit.
+    const icons = [
+      ...readFileSync('src/index.html', 'utf8').matchAll(/rel="icon"[^>]*href="([^"]+)"/g),
+    ]
+      .map((match) => `/${match[1]}`)
+      .filter((href) => href.startsWith('/assets/imgs/'));
+    expect(icons).toHaveLength(1);
+    const originals = ORIGINALS.map((o) => `/${o}`);
+    expect(pictures('prefetch')).toEqual(
+      [...ORIGINALS.map((o) => `/${webpOf(o)}`), ...icons].sort(),
+    );
+    expect(pictures('lazy')).toEqual(originals.filter((o) => !icons.includes(o)).sort());
   });
 
   for (const [name, open, within] of [

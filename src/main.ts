@@ -1,5 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
+import { registerOfflineWorker } from './app/platform/offline-worker/offline-worker';
 import { RootApp } from './app/shell/root-app.component';
 
-bootstrapApplication(RootApp, appConfig).catch((error: unknown) => console.error(error));
+// index.html runs this module once its first screen has been painted.
+bootstrapApplication(RootApp, appConfig)
+  .then(() => registerOfflineWorker())
+  .catch((error: unknown) => console.error(error));
