@@ -59,6 +59,11 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
+      command: `npx http-server www-e2e-montreal -a 127.0.0.1 -p ${E2E_PORTS.montrealApp} -c-1 --silent`,
+      url: `http://127.0.0.1:${E2E_PORTS.montrealApp}/index.html`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
       command: `npx http-server www-e2e-relay -a 127.0.0.1 -p ${E2E_PORTS.relayApp} -c-1 --silent`,
       url: `http://127.0.0.1:${E2E_PORTS.relayApp}/index.html`,
       reuseExistingServer: !process.env['CI'],

@@ -1,5 +1,6 @@
 // The production builds that the browser tests open: one pointed at the local fake push
-// service with the REST key, one pointed at the relay and holding no key at all.
+// service with the REST key, one pointed at the relay and holding no key at all, and the
+// Montréal edition's.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -22,6 +23,7 @@ const ports = {
   relayApp: await freePort(),
   relay: await freePort(),
   relayPush: await freePort(),
+  montrealApp: await freePort(),
 };
 const env = {
   ...process.env,
@@ -38,4 +40,9 @@ const relayEnv = {
   KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.relay}`,
 };
 execSync('npx ng build --configuration production,e2e-relay', { stdio: 'inherit', env: relayEnv });
+// The Montréal edition, for the first screens written into index.html; no push settings.
+execSync('npx ng build --configuration production,e2e-montreal', {
+  stdio: 'inherit',
+  env: { ...process.env, KEO_EDITION: 'montreal' },
+});
 writeFileSync('www-e2e/e2e-ports.json', JSON.stringify(ports));

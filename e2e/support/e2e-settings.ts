@@ -14,12 +14,14 @@ interface E2ePorts {
   readonly relayApp: number;
   readonly relay: number;
   readonly relayPush: number;
+  /** The Montréal edition's build, without push settings. */
+  readonly montrealApp: number;
 }
 
 function ports(): E2ePorts {
   const file = new URL('../../www-e2e/e2e-ports.json', import.meta.url);
   if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as E2ePorts;
-  return { app: 4300, push: 4410, relayApp: 4301, relay: 4411, relayPush: 4412 };
+  return { app: 4300, push: 4410, relayApp: 4301, relay: 4411, relayPush: 4412, montrealApp: 4302 };
 }
 
 export const E2E_PORTS = ports();

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { writeBuildInfo } from './build-info.ts';
 import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
+import { withFirstScreens } from './first-screens.ts';
 
 /** The directory of index.html, as Angular lays out `outputPath`. */
 function browserOutput(options: ApplicationBuilderOptions, context: BuilderContext): string {
@@ -17,7 +18,10 @@ export default settingsBuilder<ApplicationBuilderOptions>(
   'build',
   async function* (options, context, settings) {
     const define = { ...options.define, ...settingsDefine(settings) };
-    for await (const result of buildApplication({ ...options, define }, context)) {
+    const indexHtmlTransformer = async (html: string) => withFirstScreens(html, settings);
+    for await (const result of buildApplication({ ...options, define }, context, {
+      indexHtmlTransformer,
+    })) {
       if (result.success) writeBuildInfo(browserOutput(options, context), settings);
       yield result;
     }

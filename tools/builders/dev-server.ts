@@ -3,10 +3,16 @@
 import { executeDevServerBuilder, type DevServerBuilderOptions } from '@angular/build';
 import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
+import { parseDevNow } from '../../src/app/platform/clock/dev-now.ts';
+import { withFirstScreens } from './first-screens.ts';
 
 export default settingsBuilder<DevServerBuilderOptions>('serve', (options, context, settings) =>
   executeDevServerBuilder(
     { ...options, define: { ...options.define, ...settingsDefine(settings) } },
     context,
+    {
+      indexHtmlTransformer: async (html) =>
+        withFirstScreens(html, settings, settings.devNow ? parseDevNow(settings.devNow) : null),
+    },
   ),
 );

@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { SCREENS } from '../screen-map';
 import { destinationOf, HOME_TILES } from './home-content';
 import { WebpPipe } from '../shell/webp.pipe';
+import { replaceFirstScreen } from '../shell/first-screen';
 
 @Component({
   selector: 'page-home',
@@ -16,6 +23,11 @@ import { WebpPipe } from '../shell/webp.pipe';
 export class HomePage {
   private readonly nav = inject(NavStack);
   protected readonly tiles = HOME_TILES;
+
+  constructor() {
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    afterNextRender(() => replaceFirstScreen(host));
+  }
 
   select(key: string): void {
     const screen = destinationOf(key);

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
 import { Browser } from '../platform/browser/browser';
@@ -7,6 +13,7 @@ import { SCREENS } from '../screen-map';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
 import { POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
+import { replaceFirstScreen } from '../shell/first-screen';
 
 /** The root screen once the active edition has ended. */
 @Component({
@@ -22,6 +29,11 @@ export class RootAfterPage {
   readonly Global = inject(GLOBAL);
   protected readonly quote = POST_EVENT_QUOTE;
   protected readonly hashtag = HASHTAG;
+
+  constructor() {
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    afterNextRender(() => replaceFirstScreen(host));
+  }
 
   share(): void {
     this.browser.openInApp(FACEBOOK_SHARE_ADDRESS);

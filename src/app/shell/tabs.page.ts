@@ -21,6 +21,7 @@ import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
 import { SCREENS } from '../screen-map';
 import { TabIconComponent } from './tab-icon.component';
+import { TAB_BUTTONS } from './tabs-content';
 import { TabActivation, TabName } from './tab-activation';
 
 interface TabsElement extends HTMLElement {
@@ -40,6 +41,7 @@ interface TabsElement extends HTMLElement {
 })
 export class TabsPage {
   private readonly activation = inject(TabActivation);
+  protected readonly buttons = TAB_BUTTONS;
 
   // Only the first tab's root is in the first download; the others load when their tab is first shown.
   readonly tab1Root: PageRef = HomePage;

@@ -1,7 +1,7 @@
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRow } from '../product-row.component';
-import { webpOf } from '../../shell/webp.pipe';
+import { webpOf } from '../../shell/webp';
 
 const combo = (name: string, productId: number, ownCoupon?: string): ShopProduct => ({
   name,

@@ -1,0 +1,149 @@
+import { expect, Page, test } from '@playwright/test';
+import { E2E_PORTS } from './support/e2e-settings';
+import { AFTER_PARIS, expectScreen, PARIS_WEEKEND, visibleScreen } from './support/app';
+
+// The first screens that index.html paints before the app runs, beside the running screens
+// that take their place: their pictures (and the post-event buttons, the tab bar's icons and
+// labels) must stand in the same boxes, or the page jumps when the app takes over.
+
+const THE_APP = /\/(main|chunk)-[^/]*\.js$/;
+const PARIS = `http://127.0.0.1:${E2E_PORTS.app}`;
+const MONTREAL = `http://127.0.0.1:${E2E_PORTS.montrealApp}`;
+
+/** Each part compared: its elements in the first screen, then in the running one. */
+const HOME_PARTS = {
+  'header logo': ['.first-header img', 'page-home .keo-logo'],
+  banner: ['.banner-image', 'page-home .banner-image'],
+  tiles: ['.tile-picture', 'page-home .tile-picture'],
+  'tour logo': ['.tile-label-image', 'page-home .tile-label-image'],
+  'tab icons': ['.first-tabs svg', 'ion-tab-bar keo-tab-icon'],
+  'tab titles': ['.first-tabs b', 'ion-tab-bar ion-label'],
+} as const;
+const POST_PARTS = {
+  logo: ['.logo', 'root-after .logo'],
+  'long logo': ['.logo-long', 'root-after .logo-long'],
+  buttons: ['.action', 'root-after .action'],
+  hashtags: ['.hashtag', 'root-after .hashtag'],
+} as const;
+
+const HOME = { root: 'home grid', screen: 'page-home', parts: HOME_PARTS } as const;
+const POST = { root: 'post-event screen', screen: 'root-after', parts: POST_PARTS } as const;
+const CASES = [
+  { edition: 'Paris', site: PARIS, at: PARIS_WEEKEND, ...HOME },
+  { edition: 'Paris', site: PARIS, at: AFTER_PARIS, ...POST },
+  { edition: 'Montréal', site: MONTREAL, at: '2019-03-30T10:00:00-04:00', ...HOME },
+  { edition: 'Montréal', site: MONTREAL, at: '2019-03-31T23:00:00.001-04:00', ...POST },
+] as const;
+
+type Boxes = Record<string, { x: number; y: number; width: number; height: number }[]>;
+
+function boxesOf(page: Page, parts: Record<string, string>): Promise<Boxes> {
+  return page.evaluate(async (parts) => {
+    await document.fonts.ready;
+    return Object.fromEntries(
+      Object.entries(parts).map(([name, selector]) => [
+        name,
+        // Elements not displayed (the other edition's blocks) have no box to compare.
+        [...document.querySelectorAll(selector)]
+          .filter((element) => element.getClientRects().length > 0)
+          .map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { x, y, width, height };
+          }),
+      ]),
+    );
+  }, parts);
+}
+
+async function open(page: Page, site: string, at: string, mode: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(at));
+  await page.goto(`${site}/${mode === 'md' ? '' : `?ionic:mode=${mode}`}`);
+}
+
+/** The boxes of the first screen alone: the app's scripts never arrive. */
+async function firstScreen(page: Page, site: string, at: string, mode: string, parts: object) {
+  await page.route(THE_APP, (route) => route.abort());
+  await open(page, site, at, mode);
+  await expect
+    .poll(() =>
+      page
+        .locator('#keo-first img')
+        .evaluateAll((images) =>
+          (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  const first = Object.fromEntries(
+    Object.entries(parts).map(([name, [inFirst]]) => [name, `#keo-first ${inFirst}`]),
+  );
+  return boxesOf(page, first);
+}
+
+/** The boxes of the running screen, once it has taken the first screen's place. */
+async function runningScreen(
+  page: Page,
+  site: string,
+  at: string,
+  mode: string,
+  screen: string,
+  parts: object,
+) {
+  await open(page, site, at, mode);
+  await expectScreen(page, screen);
+  await expect(page.locator('#keo-first')).toHaveCount(0);
+  const running = Object.fromEntries(
+    Object.entries(parts).map(([name, [, inApp]]) => [name, inApp]),
+  );
+  return boxesOf(page, running);
+}
+
+for (const { edition, site, at, root, screen, parts } of CASES) {
+  // The tab bar's size follows the platform's look: both looks for the home grid.
+  for (const mode of screen === 'page-home' ? ['md', 'ios'] : ['md']) {
+    test(`${edition}, ${root} (${mode}): the first screen and the running one in the same boxes`, async ({
+      browser,
+      viewport,
+    }) => {
+      const context = await browser.newContext({ viewport });
+      const first = await firstScreen(await context.newPage(), site, at, mode, parts);
+      const running = await runningScreen(await context.newPage(), site, at, mode, screen, parts);
+      await context.close();
+      for (const name of Object.keys(parts)) {
+        expect(first[name].length, name).toBeGreaterThan(0);
+        expect(running[name].length, name).toBe(first[name].length);
+        first[name].forEach((box, index) => {
+          const other = running[name][index];
+          for (const side of ['x', 'y', 'width', 'height'] as const) {
+            expect(
+              Math.abs(box[side] - other[side]),
+              `${name} ${index + 1} ${side}`,
+            ).toBeLessThanOrEqual(2);
+          }
+        });
+      }
+    });
+  }
+}
+
+test('a tap on the first screen before the app runs does nothing, and the app then starts as usual', async ({
+  page,
+}) => {
+  let release: (value?: unknown) => void = Promise.resolve;
+  const arrived = new Promise((resolve) => (release = resolve));
+  await page.route(THE_APP, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await open(page, PARIS, PARIS_WEEKEND, 'md');
+  const tile = page.locator('#keo-first .tile').nth(1);
+  await expect(tile).toBeVisible();
+  const box = (await tile.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  release();
+  await expectScreen(page, 'page-home');
+  await expect(page.locator('#keo-first')).toHaveCount(0);
+  await expect(visibleScreen(page, 'ion-tab[tab="accueil"] page-experts')).toHaveCount(0);
+  // The same tile, once the app runs, opens its screen.
+  await page.locator('page-home [data-key="experts"]').click();
+  await expectScreen(page, 'page-experts');
+});

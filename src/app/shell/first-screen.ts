@@ -1,0 +1,44 @@
+// The first screen that index.html shows before the app runs (tools/builders/first-screens.ts),
+// and which stays over the running one until that one shows its own pictures.
+const FIRST_SCREEN = 'keo-first';
+/** Longest wait for the running screen before the first screen goes anyway. */
+const PATIENCE_MS = 3000;
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** Resolves after the next frame has been painted. */
+const painted = () => frame().then(() => new Promise<void>((resolve) => setTimeout(resolve)));
+
+function picturesInView(root: ParentNode): HTMLImageElement[] {
+  return [...root.querySelectorAll('img')].filter((image) => {
+    const box = image.getBoundingClientRect();
+    return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+  });
+}
+
+const decoded = (images: HTMLImageElement[]) =>
+  Promise.race([
+    Promise.all(images.map((image) => image.decode().catch(() => undefined))),
+    new Promise((resolve) => setTimeout(resolve, PATIENCE_MS)),
+  ]);
+
+/**
+ * Takes the first screen away once `screen`, the running one, shows its own pictures in their
+ * places and its frame's Ionic components are drawn: until then the first screen covers it.
+ */
+export function replaceFirstScreen(screen: HTMLElement): void {
+  const first = document.getElementById(FIRST_SCREEN);
+  if (!first) return;
+  const since = performance.now();
+  const ready = () =>
+    !screen.classList.contains('ion-page-invisible') &&
+    !document.querySelector(
+      'keo-root :is(ion-content, ion-toolbar, ion-tab-bar, ion-tab-button):not(.hydrated)',
+    );
+  const attempt = async () => {
+    while (!ready() && performance.now() - since < PATIENCE_MS) await frame();
+    await decoded(picturesInView(screen));
+    await painted();
+    first.remove();
+  };
+  void attempt();
+}
