@@ -101,9 +101,10 @@ function rootChoice(settings: BuildSettings, pinnedNow: number | null): string {
 const SHOW_CHOSEN = `(function(){var c=document.documentElement.getAttribute('data-keo-first');document.getElementById('keo-first').appendChild(document.getElementById('keo-first-'+c).content)})()`;
 
 /**
- * Runs the app's module once the first screen's pictures in view have been painted (or after
- * three seconds without them): fetched from the start through modulepreload, it would otherwise
- * run as soon as the page is parsed and hold the first frame back.
+ * Loads the app's module once the first screen's pictures in view have been painted (or after
+ * three seconds without them). Run as soon as the page is parsed, it held the first frame back;
+ * preloaded, it took the network from the pictures on a slow line (Lighthouse's LCP 2.0 s
+ * without the preload, 2.85 s with it).
  */
 const startAfterPaint = (main: string) =>
   `(function(){var s=[].filter.call(document.querySelectorAll('#keo-first img'),function(i){var b=i.getBoundingClientRect();return b.width>0&&b.bottom>0&&b.top<innerHeight}).map(function(i){return i.decode().catch(function(){})});Promise.race([Promise.all(s),new Promise(function(r){setTimeout(r,3000)})]).then(function(){requestAnimationFrame(function(){setTimeout(function(){var m=document.createElement('script');m.type='module';m.src=${JSON.stringify(main)};document.body.appendChild(m)})})})})()`;
@@ -118,7 +119,7 @@ export function withFirstScreens(
   if (!html.includes('</head>') || !/<body[^>]*>/.test(html) || !main) {
     throw new Error('index.html has no head, body or main script for the first screens');
   }
-  const head = `<style>${styles()}</style><script>${rootChoice(settings, pinnedNow)}</script><link rel="modulepreload" href="${main[1]}">`;
+  const head = `<style>${styles()}</style><script>${rootChoice(settings, pinnedNow)}</script>`;
   const body = `<div id="keo-first" aria-hidden="true" inert></div>
 <template id="keo-first-home">${homeGrid()}</template>
 <template id="keo-first-post">${postEvent(settings)}</template>
