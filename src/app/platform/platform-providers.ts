@@ -1,5 +1,4 @@
 import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Alerts } from './alerts/alerts';
 import { Browser } from './browser/browser';
 import { CapacitorBrowser } from './browser/capacitor-browser';
@@ -16,6 +15,7 @@ import { KeyValueStore } from './key-value-store/key-value-store';
 import { NavigationLauncher } from './navigation-launcher/navigation-launcher';
 import { NoPushClient } from './push/no-push-client';
 import { OneSignalPushClient } from './push/onesignal-push-client';
+import { insideNativeShell } from './platform-info/native-shell';
 import { PlatformInfo } from './platform-info/platform-info';
 import { preferencesBackend } from './key-value-store/preferences-backend';
 import { PushClient } from './push/push-client';
@@ -39,7 +39,7 @@ export function providePlatform(options: PlatformOptions = {}): EnvironmentProvi
     {
       provide: PushClient,
       useFactory: () =>
-        Capacitor.isNativePlatform()
+        insideNativeShell()
           ? new OneSignalPushClient(deferredOneSignal(), inject(Alerts))
           : new NoPushClient(),
     },

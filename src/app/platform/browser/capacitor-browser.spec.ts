@@ -1,5 +1,5 @@
 import { DefaultWebViewOptions } from '@capacitor/inappbrowser';
-import { IN_APP_WEB_VIEW_OPTIONS } from './capacitor-browser';
+import { IN_APP_WEB_VIEW_OPTIONS } from './in-app-web-view-options';
 
 describe('in-app web view options', () => {
   function texts(options: object, path = ''): [string, string][] {

@@ -1,33 +1,31 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser, WebViewOptions } from '@capacitor/inappbrowser';
+import { insideNativeShell } from '../platform-info/native-shell';
 import { Browser } from './browser';
 
-/** The plugin's defaults label the web view's toolbar in English. */
-export const IN_APP_WEB_VIEW_OPTIONS: WebViewOptions = {
-  ...DefaultWebViewOptions,
-  showURL: false,
-  showToolbar: true,
-  closeButtonText: 'Fermer',
-};
+// The plugin loads on the phones only, when first called.
+const plugin = () => import('@capacitor/inappbrowser').then((m) => m.InAppBrowser);
 
 @Injectable()
 export class CapacitorBrowser extends Browser {
   openInApp(url: string): void {
-    if (!Capacitor.isNativePlatform()) {
+    if (!insideNativeShell()) {
       window.open(url, '_blank', 'noopener');
       return;
     }
-    void InAppBrowser.openInWebView({ url, options: IN_APP_WEB_VIEW_OPTIONS }).catch(
-      () => undefined,
-    );
+    void Promise.all([plugin(), import('./in-app-web-view-options')])
+      .then(([browser, { IN_APP_WEB_VIEW_OPTIONS }]) =>
+        browser.openInWebView({ url, options: IN_APP_WEB_VIEW_OPTIONS }),
+      )
+      .catch(() => undefined);
   }
 
   openSystem(url: string): void {
-    if (!Capacitor.isNativePlatform()) {
+    if (!insideNativeShell()) {
       window.open(url, '_system', 'noopener');
       return;
     }
-    void InAppBrowser.openInExternalBrowser({ url }).catch(() => undefined);
+    void plugin()
+      .then((browser) => browser.openInExternalBrowser({ url }))
+      .catch(() => undefined);
   }
 }

@@ -1,12 +1,21 @@
-import { Preferences } from '@capacitor/preferences';
+import { insideNativeShell } from '../platform-info/native-shell';
 import { StringBackend } from './string-backend';
 
-/** Capacitor Preferences: native storage on the phone, localStorage on the web. */
+// Where Capacitor Preferences keeps a key on the web: what the web build has always stored.
+const WEB_PREFIX = 'CapacitorStorage.';
+const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
+/**
+ * Capacitor Preferences, native storage on the phone (the plugin loads when first called); on the
+ * web, localStorage under the keys that the plugin's web implementation uses, without loading it.
+ */
 export const preferencesBackend: StringBackend = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    if (!insideNativeShell()) return localStorage.getItem(WEB_PREFIX + key);
+    return (await (await preferences()).get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    if (!insideNativeShell()) return localStorage.setItem(WEB_PREFIX + key, value);
+    await (await preferences()).set({ key, value });
   },
 };

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { InAppBrowser } from '@capacitor/inappbrowser';
 import { mapsAddress, NavigationLauncher } from './navigation-launcher';
+import { insideNativeShell } from '../platform-info/native-shell';
 import { PlatformInfo } from '../platform-info/platform-info';
 
 /**
@@ -14,10 +13,12 @@ export class CapacitorNavigationLauncher extends NavigationLauncher {
 
   navigate(destination: string): void {
     const url = mapsAddress(this.platform.name(), destination);
-    if (!Capacitor.isNativePlatform()) {
+    if (!insideNativeShell()) {
       window.open(url, '_blank', 'noopener');
       return;
     }
-    void InAppBrowser.openInExternalBrowser({ url }).catch(() => undefined);
+    void import('@capacitor/inappbrowser')
+      .then(({ InAppBrowser }) => InAppBrowser.openInExternalBrowser({ url }))
+      .catch(() => undefined);
   }
 }

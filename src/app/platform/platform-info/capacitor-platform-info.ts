@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
+import { shellPlatform } from './native-shell';
 import { PlatformInfo, PlatformName } from './platform-info';
 
 @Injectable()
@@ -12,7 +12,7 @@ export class CapacitorPlatformInfo extends PlatformInfo {
   }
 
   name(): PlatformName {
-    const name = Capacitor.getPlatform();
+    const name = shellPlatform();
     return name === 'ios' || name === 'android' ? name : 'web';
   }
 }

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { insideNativeShell } from '../platform-info/native-shell';
 import { SplashScreenControl } from './splash-screen';
 
 @Injectable()
 export class CapacitorSplashScreen extends SplashScreenControl {
   async hide(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!insideNativeShell()) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide().catch(() => undefined);
   }
 }

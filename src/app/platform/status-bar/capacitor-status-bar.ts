@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { insideNativeShell } from '../platform-info/native-shell';
 import { StatusBarControl } from './status-bar';
 
 /** Capacitor names the style after the background: `Light` gives dark text, `Dark` light text. */
 @Injectable()
 export class CapacitorStatusBar extends StatusBarControl {
   async useDefault(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!insideNativeShell()) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await Promise.all([
       StatusBar.setStyle({ style: Style.Light }),
       StatusBar.setOverlaysWebView({ overlay: false }),
@@ -15,7 +15,8 @@ export class CapacitorStatusBar extends StatusBarControl {
   }
 
   async useTranslucentOverlay(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!insideNativeShell()) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await Promise.all([
       StatusBar.setStyle({ style: Style.Dark }),
       StatusBar.setOverlaysWebView({ overlay: true }),
