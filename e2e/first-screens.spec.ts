@@ -147,3 +147,24 @@ test('a tap on the first screen before the app runs does nothing, and the app th
   await page.locator('page-home [data-key="experts"]').click();
   await expectScreen(page, 'page-experts');
 });
+
+for (const { at, zone, shown } of [
+  { at: '2019-04-28T21:00:00.000Z', zone: 'Pacific/Kiritimati', shown: 'home' },
+  { at: '2019-04-28T21:00:00.001Z', zone: 'Pacific/Kiritimati', shown: 'post' },
+  { at: '2019-04-28T21:00:00.000Z', zone: 'America/Los_Angeles', shown: 'home' },
+  { at: '2019-04-28T21:00:00.001Z', zone: 'America/Los_Angeles', shown: 'post' },
+] as const) {
+  test(`at ${at} on a phone in ${zone} the first screen is the ${shown === 'home' ? 'home grid' : 'post-event screen'}`, async ({
+    browser,
+    viewport,
+  }) => {
+    // The root component's strict comparison with the end instant, before any of the app runs.
+    const context = await browser.newContext({ viewport, timezoneId: zone });
+    const page = await context.newPage();
+    await page.route(THE_APP, (route) => route.abort());
+    await open(page, PARIS, at, 'md');
+    await expect(page.locator(`#keo-first .first-${shown}`)).toBeVisible();
+    await expect(page.locator('#keo-first > div')).toHaveCount(1);
+    await context.close();
+  });
+}
