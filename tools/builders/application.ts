@@ -6,6 +6,7 @@ import { writeBuildInfo } from './build-info.ts';
 import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
 import { withFirstScreens } from './first-screens.ts';
+import { ionicCoreImports } from './ionic-core-imports.ts';
 
 /** The directory of index.html, as Angular lays out `outputPath`. */
 function browserOutput(options: ApplicationBuilderOptions, context: BuilderContext): string {
@@ -21,6 +22,7 @@ export default settingsBuilder<ApplicationBuilderOptions>(
     const indexHtmlTransformer = async (html: string) => withFirstScreens(html, settings);
     for await (const result of buildApplication({ ...options, define }, context, {
       indexHtmlTransformer,
+      codePlugins: [ionicCoreImports],
     })) {
       if (result.success) writeBuildInfo(browserOutput(options, context), settings);
       yield result;

@@ -1,0 +1,86 @@
+// An esbuild plugin: each `import { … } from '@ionic/core/components'` is bundled as imports of
+// the modules that define those names, not of Ionic's barrel. The barrel re-exports every module of
+// the custom-elements build; with code splitting, esbuild keeps each re-export as an import of its
+// chunk, so that the page transitions, gestures and overlay controllers that Ionic loads on demand
+// were in the first download (22 kB raw). Importers whose names cannot all be mapped keep the barrel.
+import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { Plugin } from 'esbuild';
+
+const BARREL = '@ionic/core/components';
+const NAMESPACE = 'ionic-core-imports';
+
+/** The barrel's names: each exported name → its module (relative to the barrel) and its name there. */
+export function barrelExports(barrel: string): Map<string, { module: string; name: string }> {
+  const exports = new Map<string, { module: string; name: string }>();
+  for (const [, list, module] of barrel.matchAll(
+    /export\s*\{([^}]*)\}\s*from\s*["'](\.[^"']+)["']/g,
+  )) {
+    for (const specifier of list.split(',')) {
+      const [name, as = name] = specifier.trim().split(/\s+as\s+/);
+      if (name) exports.set(as, { module, name });
+    }
+  }
+  return exports;
+}
+
+/**
+ * The names that `source` imports from the barrel, or null when it imports it in another form
+ * (a namespace, a default, a re-export) that names cannot describe.
+ */
+export function importedNames(source: string): string[] | null {
+  const quoted = `['"]${BARREL.replace(/\//g, '\\/')}['"]`;
+  const all = [
+    ...source.matchAll(new RegExp(`\\b(?:import|export)\\b[^;'"]*?from\\s*${quoted}`, 'g')),
+  ];
+  const named = [
+    ...source.matchAll(
+      new RegExp(`\\bimport\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g'),
+    ),
+  ];
+  if (all.length !== named.length) return null;
+  const names = named
+    .filter(([, typeOnly]) => !typeOnly)
+    .flatMap(([, , list]) => list.split(','))
+    .map((specifier) => specifier.trim())
+    .filter((specifier) => specifier && !specifier.startsWith('type '))
+    .map((specifier) => specifier.split(/\s+as\s+/)[0]);
+  return [...new Set(names)];
+}
+
+export const ionicCoreImports: Plugin = {
+  name: NAMESPACE,
+  setup(build) {
+    let exports: ReturnType<typeof barrelExports> | undefined;
+    build.onResolve({ filter: /^@ionic\/core\/components$/ }, async (args) => {
+      const fromFile = args.namespace === 'file' && args.kind === 'import-statement';
+      if (args.pluginData === NAMESPACE || !fromFile) return undefined;
+      const barrel = await build.resolve(args.path, {
+        kind: args.kind,
+        importer: args.importer,
+        resolveDir: args.resolveDir,
+        pluginData: NAMESPACE,
+      });
+      if (barrel.errors.length) return barrel;
+      exports ??= barrelExports(readFileSync(barrel.path, 'utf8'));
+      const names = importedNames(readFileSync(args.importer, 'utf8'));
+      if (!names?.length || !names.every((name) => exports!.has(name))) return barrel;
+      const contents = names
+        .map((name) => {
+          const { module, name: own } = exports!.get(name)!;
+          return `export { ${own} as ${name} } from ${JSON.stringify(module)};`;
+        })
+        .join('\n');
+      // One module per importer; a path ending in .js would be loaded by Angular's compiler plugin.
+      return {
+        path: `${args.importer}?${NAMESPACE}`,
+        namespace: NAMESPACE,
+        pluginData: { contents, resolveDir: dirname(barrel.path) },
+      };
+    });
+    build.onLoad({ filter: /./, namespace: NAMESPACE }, (args) => ({
+      ...(args.pluginData as { contents: string; resolveDir: string }),
+      loader: 'js',
+    }));
+  },
+};
