@@ -61,7 +61,8 @@ export const ionicCoreImports: Plugin = {
         resolveDir: args.resolveDir,
         pluginData: NAMESPACE,
       });
-      if (barrel.errors.length) return barrel;
+      // The dev server leaves dependencies to its own prebundling: nothing to read then.
+      if (barrel.errors.length || barrel.external) return barrel;
       exports ??= barrelExports(readFileSync(barrel.path, 'utf8'));
       const names = importedNames(readFileSync(args.importer, 'utf8'));
       if (!names?.length || !names.every((name) => exports!.has(name))) return barrel;
