@@ -128,6 +128,26 @@ export async function tapAlert(page: Page, label: string): Promise<void> {
   ).toHaveCount(0);
 }
 
+/**
+ * Holds every request matching `pattern` until `release()` is called; `asked` resolves once the
+ * page has asked for one, so that a test can act while the answer is still on its way.
+ */
+export async function holdRequests(
+  page: Page,
+  pattern: RegExp,
+): Promise<{ asked: Promise<void>; release: () => void }> {
+  let ask!: () => void;
+  const asked = new Promise<void>((resolve) => (ask = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    ask();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
 /** Answers every request that leaves the loopback (players, the social wall) with a blank page of its own. */
 export async function stubOutsidePages(
   page: Page,
