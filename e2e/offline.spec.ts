@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { E2E_PORTS } from './support/e2e-settings';
 import { expectScreen, openApp, PARIS_WEEKEND } from './support/app';
+import { recordOriginalPictures } from './support/pictures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -43,6 +44,7 @@ test.describe('offline web build', () => {
     page,
     context,
   }) => {
+    const originals = recordOriginalPictures(page);
     await openApp(page, PARIS_WEEKEND);
     await expectScreen(page, 'page-home');
     await waitForOfflineCopy(page);
@@ -65,6 +67,8 @@ test.describe('offline web build', () => {
         (url) => url.startsWith(`http://127.0.0.1:${E2E_PORTS.app}/`) && !answered.has(url),
       ),
     ).toEqual([]);
+    // On either visit: one original asked for fails offline whenever it is asked for.
+    expect(originals()).toEqual([]);
   });
 
   test('no cache of the worker answers the push history request', async ({ request }) => {

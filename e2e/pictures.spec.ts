@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { AFTER_PARIS, expectScreen, openApp, openCategory, PARIS_WEEKEND } from './support/app';
+import { recordOriginalPictures } from './support/pictures';
 
 const ORIGINALS = readdirSync('src/assets/imgs', { recursive: true, encoding: 'utf8' })
   .filter((name) => /\.(png|jpe?g)$/.test(name))
@@ -118,10 +119,11 @@ test.describe('compact pictures', () => {
       'page-boutique-accessoires',
     ],
   ] as const) {
-    test(`${name} names its pictures' original addresses and loads their WebP`, async ({
+    test(`${name} names its pictures' original addresses and loads their WebP only`, async ({
       page,
       request,
     }) => {
+      const originals = recordOriginalPictures(page);
       await open(page);
       await expectScreen(page, within);
       const images = await shownImages(page, within);
@@ -130,6 +132,7 @@ test.describe('compact pictures', () => {
         expect(named).toMatch(/^assets\/imgs\/.+\.(png|jpe?g)$/);
         expect(loaded).toBe(`/${webpOf(named)}`);
       }
+      expect(originals()).toEqual([]);
       // The original address still answers with the original picture.
       const original = await request.get(`/${images[0].named}`);
       expect(original.ok()).toBe(true);
