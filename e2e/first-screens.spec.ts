@@ -60,8 +60,8 @@ async function open(page: Page, site: string, at: string, mode: string): Promise
   await page.goto(`${site}/${mode === 'md' ? '' : `?ionic:mode=${mode}`}`);
 }
 
-/** The boxes of the first screen alone: the app's scripts never arrive. */
-async function firstScreen(page: Page, site: string, at: string, mode: string, parts: object) {
+/** Opens the first screen alone (the app's scripts never arrive) and waits for its pictures. */
+async function openFirstScreenAlone(page: Page, site: string, at: string, mode: string) {
   await page.route(THE_APP, (route) => route.abort());
   await open(page, site, at, mode);
   await expect
@@ -73,6 +73,11 @@ async function firstScreen(page: Page, site: string, at: string, mode: string, p
         ),
     )
     .toBe(true);
+}
+
+/** The boxes of the first screen alone. */
+async function firstScreen(page: Page, site: string, at: string, mode: string, parts: object) {
+  await openFirstScreenAlone(page, site, at, mode);
   const first = Object.fromEntries(
     Object.entries(parts).map(([name, [inFirst]]) => [name, `#keo-first ${inFirst}`]),
   );
@@ -121,6 +126,77 @@ for (const { edition, site, at, root, screen, parts } of CASES) {
           }
         });
       }
+    });
+  }
+}
+
+for (const { edition, site, at, root } of CASES) {
+  test(`${edition}, ${root}: the fonts that the page fetches at once are the ones its first screen shows`, async ({
+    page,
+  }) => {
+    // A face that the screen shows and the page does not ask for at once waits for the first layout.
+    // The app's stylesheet, applied once the first screen is painted, brings the app's own faces.
+    await page.route(/\/styles-[^/]*\.css$/, (route) => route.abort());
+    await openFirstScreenAlone(page, site, at, 'md');
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      // As theme/_fonts.scss names the files: assets/fonts/raleway-latin-900-normal.woff2.
+      const file = (face: FontFace) =>
+        `${face.family.replace(/"/g, '').toLowerCase().replace(/ /g, '-')}-latin-${face.weight}-${face.style}.woff2`;
+      return {
+        shown: [...document.fonts].filter((face) => face.status === 'loaded').map(file),
+        asked: [...document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]')].map(
+          (link) => link.href.split('/').pop(),
+        ),
+      };
+    });
+    expect(fonts.shown.length).toBeGreaterThan(0);
+    expect(fonts.asked.sort()).toEqual(fonts.shown.sort());
+  });
+}
+
+/** Every computed property of every element of the first screen, as "element property value". */
+function computedStyles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.querySelectorAll('#keo-first *')].flatMap((element, index) => {
+      const style = getComputedStyle(element);
+      return [...style]
+        .filter((property) => !property.startsWith('--'))
+        .map(
+          (property) =>
+            `${index} ${element.localName} ${property}: ${style.getPropertyValue(property)}`,
+        );
+    });
+  });
+}
+
+for (const { edition, site, at, root, screen } of CASES) {
+  for (const mode of screen === 'page-home' ? ['md', 'ios'] : ['md']) {
+    test(`${edition}, ${root} (${mode}): the first screen looks the same before and after the app's stylesheet applies`, async ({
+      browser,
+      viewport,
+    }) => {
+      // The stylesheet applies once the first screen has been painted: what it changes would jump.
+      const context = await browser.newContext({ viewport });
+      const without = await context.newPage();
+      await without.route(/\/styles-[^/]*\.css$/, (route) => route.abort());
+      await openFirstScreenAlone(without, site, at, mode);
+      const withStyles = await context.newPage();
+      await openFirstScreenAlone(withStyles, site, at, mode);
+      await expect
+        .poll(() =>
+          withStyles.evaluate(
+            () =>
+              !!document.querySelector<HTMLLinkElement>('link[rel=stylesheet][media=all]')?.sheet,
+          ),
+        )
+        .toBe(true);
+      const before = await computedStyles(without);
+      const after = await computedStyles(withStyles);
+      await context.close();
+      expect(after.length).toBe(before.length);
+      expect(after.filter((line, index) => line !== before[index])).toEqual([]);
     });
   }
 }
