@@ -1,6 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
-import { AFTER_PARIS, expectScreen, openApp, openCategory, PARIS_WEEKEND } from './support/app';
+import { HOME_TILES } from '../src/app/home/home-content';
+import {
+  AFTER_PARIS,
+  expectScreen,
+  openApp,
+  openCategory,
+  openFrom,
+  PARIS_WEEKEND,
+} from './support/app';
 import { recordOriginalPictures } from './support/pictures';
 
 const ORIGINALS = readdirSync('src/assets/imgs', { recursive: true, encoding: 'utf8' })
@@ -110,6 +118,18 @@ test.describe('compact pictures', () => {
   for (const [name, open, within] of [
     ['the home grid', (page: Page) => openApp(page, PARIS_WEEKEND), 'page-home'],
     ['the post-event screen', (page: Page) => openApp(page, AFTER_PARIS), 'root-after'],
+    // A screen's element is named "page-" and its key in the screen map.
+    ...HOME_TILES.map(
+      ({ key }) =>
+        [
+          `the screen of the home tile "${key}"`,
+          async (page: Page) => {
+            await openApp(page, PARIS_WEEKEND);
+            await openFrom(page, 'accueil', key, `page-${key}`);
+          },
+          `ion-tab[tab="accueil"] page-${key}`,
+        ] as const,
+    ),
     [
       'a shop category',
       async (page: Page) => {
