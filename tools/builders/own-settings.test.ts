@@ -39,24 +39,34 @@ const scripts = (dir: string) =>
     .map((file) => readFileSync(join(dir, file), 'utf8'))
     .join('\n');
 
+const SERVER_DEADLINE_MS = 150_000;
+
 /** The text of the scripts that the dev server, started with `settings`, sends for the app. */
 async function servedScripts(settings: Record<string, string>): Promise<string> {
   const server = spawn('npx', ['ng', 'serve', '--port', '0'], {
-    env: { ...process.env, ...settings },
+    env: { ...process.env, ...settings, NO_COLOR: '1' },
     detached: true,
   });
   try {
     let log = '';
+    let deadline: NodeJS.Timeout | undefined;
+    // A dev server whose build fails keeps running and watching: fail then, or past the
+    // deadline, so that the server is stopped rather than left holding the test run open.
     const address = await new Promise<string>((resolve, reject) => {
       const read = (chunk: Buffer) => {
         log += chunk;
         const url = /http:\/\/127\.0\.0\.1:\d+\//.exec(log)?.[0];
         if (url) resolve(url);
+        else if (/\[ERROR\]/.test(log)) reject(new Error(`the dev server's build failed:\n${log}`));
       };
       server.stdout.on('data', read);
       server.stderr.on('data', read);
       server.once('exit', () => reject(new Error(`the dev server stopped:\n${log}`)));
-    });
+      deadline = setTimeout(
+        () => reject(new Error(`the dev server gave no address:\n${log}`)),
+        SERVER_DEADLINE_MS,
+      );
+    }).finally(() => clearTimeout(deadline));
     const main = await (await fetch(new URL('main.js', address))).text();
     const chunks = [...new Set(main.match(/chunk-[\w-]+\.js/g))];
     const texts = await Promise.all(
@@ -68,7 +78,7 @@ async function servedScripts(settings: Record<string, string>): Promise<string> 
   }
 }
 
-// The time-out only ends a hung dev server or build.
+// The time-out only ends a hung build.
 describe('settings of each command', { timeout: 180_000 }, () => {
   it('a dev server for Montréal serves them, pinned clock included', async () => {
     const served = await servedScripts({ ...PLAIN, ...MONTREAL });
