@@ -1,4 +1,4 @@
-import { EditionFlags } from '../app/shell/global';
+import { EditionFlags } from '../app/shell/edition-flags';
 
 // The edition flags that unit tests build the configuration with.
 export const PARIS: EditionFlags = { montreal: false, paris: true };

@@ -13,7 +13,8 @@ import { FakeNavStack } from '../app/platform/nav-stack/fake-nav-stack';
 import { NavStack } from '../app/platform/nav-stack/nav-stack';
 import { FakeNavigationLauncher } from '../app/platform/navigation-launcher/fake-navigation-launcher';
 import { NavigationLauncher } from '../app/platform/navigation-launcher/navigation-launcher';
-import { buildGlobal, EditionFlags, GLOBAL } from '../app/shell/global';
+import { EditionFlags } from '../app/shell/edition-flags';
+import { buildGlobal, GLOBAL } from '../app/shell/global';
 import { visibleText } from '../app/shell/visible-text';
 import { PARIS } from './editions';
 

@@ -9,6 +9,7 @@ import { compileString } from 'sass';
 import { HOME_TILES } from '../../src/app/home/home-content.ts';
 import { POST_EVENT_QUOTE } from '../../src/app/home/root-after-content.ts';
 import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
+import { editionFlags } from '../../src/app/shell/edition-flags.ts';
 import { HASHTAG } from '../../src/app/shell/event-sharing.ts';
 import { TAB_ICONS } from '../../src/app/shell/tab-icons.ts';
 import { TAB_BUTTONS } from '../../src/app/shell/tabs-content.ts';
@@ -68,10 +69,9 @@ function homeGrid(): string {
 }
 
 function postEvent(settings: BuildSettings): string {
-  const editions = [settings.edition === 'montreal', settings.edition === 'paris'];
-  const both = settings.edition === 'both';
-  const hashtags = editions
-    .filter((shown) => shown || both)
+  const { montreal, paris } = editionFlags(settings.edition);
+  const hashtags = [montreal, paris]
+    .filter(Boolean)
     .map(() => `<span class="hashtag">${escape(HASHTAG)}</span>`)
     .join('');
   return `<div class="first-post">
@@ -115,13 +115,10 @@ function fontFaces(): string {
 /** The editions' end instants that the build's flags keep, for the root choice. */
 function endInstants(settings: BuildSettings): number[] {
   const instants = editionInstants();
+  const { montreal, paris } = editionFlags(settings.edition);
   return [
-    ...(settings.edition === 'montreal' || settings.edition === 'both'
-      ? [instants.KEO_MONTREAL_END]
-      : []),
-    ...(settings.edition === 'paris' || settings.edition === 'both'
-      ? [instants.KEO_PARIS_END]
-      : []),
+    ...(montreal ? [instants.KEO_MONTREAL_END] : []),
+    ...(paris ? [instants.KEO_PARIS_END] : []),
   ];
 }
 

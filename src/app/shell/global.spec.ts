@@ -1,6 +1,7 @@
 import { BOTH, MONTREAL, NONE, PARIS } from '../../testing/editions';
 import { setPhoneZone, TEST_PHONE_ZONE } from '../../testing/phone-zone';
-import { buildGlobal, editionFlags } from './global';
+import { editionFlags } from './edition-flags';
+import { buildGlobal } from './global';
 
 describe('edition configuration', () => {
   it.each([

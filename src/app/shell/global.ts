@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { BUILD_SETTINGS, BuildSettings, EditionChoice } from './build-settings';
+import { BUILD_SETTINGS, BuildSettings } from './build-settings';
+import { EditionFlags, editionFlags } from './edition-flags';
 import { EDITION_TIMES, EditionInstant } from './edition-times';
 import { EditionWindow } from './edition-window';
 
@@ -23,11 +24,6 @@ export interface EditionConfig {
   readonly paris: EditionWindow;
 }
 
-export interface EditionFlags {
-  readonly montreal: boolean;
-  readonly paris: boolean;
-}
-
 type PushSettings = Pick<
   BuildSettings,
   'oneSignalAppId' | 'oneSignalRestKey' | 'oneSignalGoogleId' | 'oneSignalApiUrl'
@@ -39,13 +35,6 @@ const NO_PUSH: PushSettings = {
   oneSignalGoogleId: '',
   oneSignalApiUrl: '',
 };
-
-export function editionFlags(choice: EditionChoice): EditionFlags {
-  return {
-    montreal: choice === 'montreal' || choice === 'both',
-    paris: choice === 'paris' || choice === 'both',
-  };
-}
 
 // Replaced by the bundler with the epoch milliseconds of EDITION_TIMES (tools/builders).
 declare const KEO_EDITION_INSTANTS: Record<EditionInstant, number>;

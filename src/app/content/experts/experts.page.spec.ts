@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BOTH, MONTREAL, NONE, PARIS } from '../../../testing/editions';
 import { renderScreen } from '../../../testing/screens';
-import { EditionFlags } from '../../shell/global';
+import { EditionFlags } from '../../shell/edition-flags';
 import { visibleElements, visibleText } from '../../shell/visible-text';
 import { ExpertsPage } from './experts.page';
 

@@ -1,6 +1,6 @@
 import { BOTH, MONTREAL, NONE, PARIS } from '../../../testing/editions';
 import { renderScreen } from '../../../testing/screens';
-import { EditionFlags } from '../../shell/global';
+import { EditionFlags } from '../../shell/edition-flags';
 import { visibleElements, visibleText } from '../../shell/visible-text';
 import { InfosPage } from './infos.page';
 import { DIRECTIONS, TextRun } from './infos-content';

@@ -1,6 +1,6 @@
 import { BOTH, MONTREAL, NONE, PARIS } from '../../../testing/editions';
 import { renderScreen } from '../../../testing/screens';
-import { EditionFlags } from '../../shell/global';
+import { EditionFlags } from '../../shell/edition-flags';
 import { visibleText } from '../../shell/visible-text';
 import { PhotosPage } from './photos.page';
 
