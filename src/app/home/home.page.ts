@@ -1,17 +1,11 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { SCREENS } from '../screen-map';
 import { destinationOf, HOME_TILES } from './home-content';
 import { WebpPipe } from '../shell/webp.pipe';
-import { replaceFirstScreen } from '../shell/first-screen';
+import { replaceFirstScreenOnRender } from '../shell/first-screen';
 
 @Component({
   selector: 'page-home',
@@ -25,8 +19,7 @@ export class HomePage {
   protected readonly tiles = HOME_TILES;
 
   constructor() {
-    const host = inject(ElementRef).nativeElement as HTMLElement;
-    afterNextRender(() => replaceFirstScreen(host));
+    replaceFirstScreenOnRender();
   }
 
   select(key: string): void {

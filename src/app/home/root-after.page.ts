@@ -1,10 +1,4 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
 import { Browser } from '../platform/browser/browser';
@@ -13,7 +7,7 @@ import { SCREENS } from '../screen-map';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
 import { POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
-import { replaceFirstScreen } from '../shell/first-screen';
+import { replaceFirstScreenOnRender } from '../shell/first-screen';
 
 /** The root screen once the active edition has ended. */
 @Component({
@@ -31,8 +25,7 @@ export class RootAfterPage {
   protected readonly hashtag = HASHTAG;
 
   constructor() {
-    const host = inject(ElementRef).nativeElement as HTMLElement;
-    afterNextRender(() => replaceFirstScreen(host));
+    replaceFirstScreenOnRender();
   }
 
   share(): void {

@@ -1,3 +1,5 @@
+import { afterNextRender, ElementRef, inject } from '@angular/core';
+
 // The first screen that index.html shows before the app runs (tools/builders/first-screens.ts),
 // and which stays over the running one until that one shows its own pictures.
 const FIRST_SCREEN = 'keo-first';
@@ -25,7 +27,7 @@ const decoded = (images: HTMLImageElement[]) =>
  * Takes the first screen away once `screen`, the running one, shows its own pictures in their
  * places and its frame's Ionic components are drawn: until then the first screen covers it.
  */
-export function replaceFirstScreen(screen: HTMLElement): void {
+function replaceFirstScreen(screen: HTMLElement): void {
   const first = document.getElementById(FIRST_SCREEN);
   if (!first) return;
   const since = performance.now();
@@ -41,4 +43,10 @@ export function replaceFirstScreen(screen: HTMLElement): void {
     first.remove();
   };
   void attempt();
+}
+
+/** For a root screen's constructor: once it has rendered, it takes the first screen's place. */
+export function replaceFirstScreenOnRender(): void {
+  const screen = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  afterNextRender(() => replaceFirstScreen(screen));
 }
