@@ -173,13 +173,10 @@ export function durableHistory(
       try {
         const answer = await object().fetch(`${OBJECT_URL}/status`);
         const { list, lastCall } = (await answer.json()) as {
-          list: { count: number; receivedAt: number } | null;
+          list: CacheStatus['list'] | null;
           lastCall: CacheStatus['lastCall'] | null;
         };
-        return {
-          list: list ? { body: new Uint8Array(), ...list } : undefined,
-          lastCall: lastCall ?? undefined,
-        };
+        return { list: list ?? undefined, lastCall: lastCall ?? undefined };
       } catch {
         return {
           list: undefined,

@@ -41,8 +41,8 @@ export interface UpstreamOutcome {
 }
 
 export interface CacheStatus {
-  /** The list that would be served now, if any. */
-  readonly list: CachedList | undefined;
+  /** The list that would be served now, if any: how many records, and when it arrived. */
+  readonly list: Pick<CachedList, 'count' | 'receivedAt'> | undefined;
   readonly lastCall: UpstreamOutcome | undefined;
 }
 
