@@ -257,23 +257,39 @@ for (const [entry, start] of ENTRIES) {
 }
 
 /** The Node relay with a hand-driven clock, for what depends on time. */
-async function startPair(
-  overrides: Partial<RelaySettings> = {},
-  authScheme: 'Basic' | 'Key' = 'Key',
-) {
+async function startPair(overrides: Partial<RelaySettings> = {}) {
+  const authScheme = overrides.authScheme ?? 'Key';
   const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme });
   const clock = new FakeClock();
   const path = authScheme === 'Key' ? CURRENT_HISTORY_PATH : HISTORY_PATH;
-  const relay = await startNodeRelay(
-    testSettings(`${fake.url}${path}`, { authScheme, ...overrides }),
-    { now: clock.now, logger },
-  );
+  const relay = await startNodeRelay(testSettings(`${fake.url}${path}`, overrides), {
+    now: clock.now,
+    logger,
+  });
   return {
     fake,
     clock,
     relay,
     get: (path = HISTORY, init?: RequestInit) => call(relay.url, path, init),
+    close: async () => {
+      await relay.close();
+      await fake.close();
+    },
   };
+}
+type Pair = Awaited<ReturnType<typeof startPair>>;
+
+/** `run` against a relay and service of its own, both closed whatever happens. */
+async function withPair(
+  overrides: Partial<RelaySettings>,
+  run: (pair: Pair) => Promise<void>,
+): Promise<void> {
+  const pair = await startPair(overrides);
+  try {
+    await run(pair);
+  } finally {
+    await pair.close();
+  }
 }
 
 /** How the service fails, and what the relay makes of it. */
@@ -324,20 +340,16 @@ const healthy = (fake: FakePushService) => {
 };
 
 describe('relay over HTTP, its clock driven by hand', () => {
-  let pair: Awaited<ReturnType<typeof startPair>>;
+  let pair: Pair;
   before(async () => {
     pair = await startPair();
     pair.fake.setNotifications(RECORDS);
     await pair.get();
   });
-  after(async () => {
-    await pair.relay.close();
-    await pair.fake.close();
-  });
+  after(() => pair.close());
 
   it('gives hundreds of concurrent clients the one call in flight, or the held list at once', async () => {
-    const fresh = await startPair();
-    try {
+    await withPair({}, async (fresh) => {
       fresh.fake.setNotifications(RECORDS);
       fresh.fake.setDelay(100);
       const first = await Promise.all(Array.from({ length: 300 }, () => fresh.get()));
@@ -353,35 +365,31 @@ describe('relay over HTTP, its clock driven by hand', () => {
       fresh.clock.advance(0.5);
       await Promise.all(Array.from({ length: 50 }, () => fresh.get()));
       assert.equal(fresh.fake.requests.length, 2, 'none while the new list is fresh');
-    } finally {
-      await fresh.relay.close();
-      await fresh.fake.close();
-    }
+    });
   });
 
   it('sends the list gzipped to clients that accept it', async () => {
     const big = Array.from({ length: 2000 }, (_, i) => ({ ...RECORDS[0], id: `r${i}` }));
-    const own = await startPair();
-    own.fake.setNotifications(big);
-    await own.get();
-    const cases: [string | undefined, string | null][] = [
-      ['gzip, deflate, br', 'gzip'],
-      ['br;q=1, gzip;q=0.5', 'gzip'],
-      ['gzip;q=0', null],
-      ['identity', null],
-      ['*', 'gzip'],
-      [undefined, null],
-    ];
-    for (const [accept, encoding] of cases) {
-      const raw = await rawGet(`${own.relay.url}${HISTORY}`, accept);
-      assert.equal(raw.headers['content-encoding'] ?? null, encoding, accept);
-      assert.equal(raw.headers['vary'], 'Origin, Accept-Encoding');
-      const body = encoding ? gunzipSync(raw.body) : raw.body;
-      assert.deepEqual(JSON.parse(body.toString('utf8')), { notifications: big });
-      if (encoding) assert.ok(raw.body.length * 5 < body.length, 'much smaller');
-    }
-    await own.relay.close();
-    await own.fake.close();
+    await withPair({}, async (own) => {
+      own.fake.setNotifications(big);
+      await own.get();
+      const cases: [string | undefined, string | null][] = [
+        ['gzip, deflate, br', 'gzip'],
+        ['br;q=1, gzip;q=0.5', 'gzip'],
+        ['gzip;q=0', null],
+        ['identity', null],
+        ['*', 'gzip'],
+        [undefined, null],
+      ];
+      for (const [accept, encoding] of cases) {
+        const raw = await rawGet(`${own.relay.url}${HISTORY}`, accept);
+        assert.equal(raw.headers['content-encoding'] ?? null, encoding, accept);
+        assert.equal(raw.headers['vary'], 'Origin, Accept-Encoding');
+        const body = encoding ? gunzipSync(raw.body) : raw.body;
+        assert.deepEqual(JSON.parse(body.toString('utf8')), { notifications: big });
+        if (encoding) assert.ok(raw.body.length * 5 < body.length, 'much smaller');
+      }
+    });
   });
 
   for (const [name, breakUpstream, outcome] of FAILURE_MODES) {
@@ -403,8 +411,7 @@ describe('relay over HTTP, its clock driven by hand', () => {
   }
 
   it('reports the age of the list and of the last call on /health, asking the service nothing', async () => {
-    const own = await startPair();
-    try {
+    await withPair({}, async (own) => {
       own.fake.setNotifications(RECORDS);
       await own.get();
       own.clock.advance(2.5);
@@ -415,17 +422,13 @@ describe('relay over HTTP, its clock driven by hand', () => {
         lastUpstreamCall: { outcome: 'ok', secondsAgo: 2 },
       });
       assert.equal(own.fake.requests.length, 1);
-    } finally {
-      await own.relay.close();
-      await own.fake.close();
-    }
+    });
   });
 });
 
 describe('relay before its first good answer, its clock driven by hand', () => {
   it('answers an error, never an empty list, whatever the failure', async () => {
-    const pair = await startPair();
-    try {
+    await withPair({}, async (pair) => {
       for (const [name, breakUpstream] of FAILURE_MODES) {
         breakUpstream(pair.fake);
         const res = await pair.get();
@@ -438,10 +441,7 @@ describe('relay before its first good answer, its clock driven by hand', () => {
       pair.fake.setNotifications([]);
       const empty = await pair.get();
       assert.deepEqual(empty.json(), { notifications: [] }, 'a real empty history is passed on');
-    } finally {
-      await pair.relay.close();
-      await pair.fake.close();
-    }
+    });
   });
 });
 
@@ -510,8 +510,7 @@ describe('relay when the service misbehaves', () => {
 
   for (const [name, { held, misbehave }, expected] of rows) {
     it(`answers ${expected.status} ${expected.cache ?? ''} for ${name}`, async () => {
-      const pair = await startPair({ upstreamMaxBytes: CAP });
-      try {
+      await withPair({ upstreamMaxBytes: CAP }, async (pair) => {
         if (held) {
           pair.fake.setNotifications(RECORDS);
           assert.equal((await pair.get()).status, 200);
@@ -525,11 +524,7 @@ describe('relay when the service misbehaves', () => {
         if (expected.status === 200)
           assert.deepEqual(res.json(), { notifications: held ? RECORDS : underCap });
         const lastCall = async () =>
-          (
-            (await pair.get('/health')).json() as unknown as {
-              lastUpstreamCall: { outcome: string };
-            }
-          ).lastUpstreamCall.outcome;
+          ((await pair.get('/health')).json() as unknown as Health).lastUpstreamCall?.outcome;
         // A held list is answered at once: the call's outcome comes later.
         if (held && expected.outcome !== 'ok')
           await until(async () => ((await lastCall()) === 'ok' ? undefined : true));
@@ -537,27 +532,20 @@ describe('relay when the service misbehaves', () => {
         const call = await until(() => pair.fake.requests.at(-1)?.ended);
         if (expected.cutOff !== undefined) assert.equal(call.complete, !expected.cutOff);
         if (expected.early) assert.ok(answeredAt < call.at, 'answered while the call was out');
-      } finally {
-        await pair.relay.close();
-        await pair.fake.close();
-      }
+      });
     });
   }
 });
 
 describe('relay with a legacy REST key', () => {
   it('sends Authorization: Basic <key> to the legacy endpoint', async () => {
-    const pair = await startPair({}, 'Basic');
-    try {
+    await withPair({ authScheme: 'Basic' }, async (pair) => {
       pair.fake.setNotifications(RECORDS.slice(0, 1));
       const res = await pair.get();
       assert.equal(res.status, 200);
       assert.equal(pair.fake.requests.at(-1)?.path, HISTORY_PATH);
       assert.equal(pair.fake.requests.at(-1)?.headers['authorization'], `Basic ${REST_KEY}`);
-    } finally {
-      await pair.relay.close();
-      await pair.fake.close();
-    }
+    });
   });
 });
 
