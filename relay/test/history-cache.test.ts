@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { HistoryCache, type Lookup } from '../src/history-cache.ts';
+import { HistoryCache, type HistoryCacheOptions, type Lookup } from '../src/history-cache.ts';
 import { UpstreamFailure } from '../src/upstream.ts';
 import { FakeClock, RECORDS } from './fixtures.ts';
 
@@ -27,7 +27,7 @@ class ScriptedUpstream {
   }
 }
 
-function setUp(maxStaleSeconds = 30) {
+function setUp(maxStaleSeconds = 30, options: Partial<HistoryCacheOptions> = {}) {
   const clock = new FakeClock();
   const upstream = new ScriptedUpstream();
   const cache = new HistoryCache({
@@ -35,6 +35,7 @@ function setUp(maxStaleSeconds = 30) {
     cacheSeconds: 1,
     maxStaleSeconds,
     now: clock.now,
+    ...options,
   });
   return { clock, upstream, cache };
 }
@@ -114,13 +115,7 @@ describe('history cache', () => {
 
   it('compresses each list once, when it arrives', async () => {
     const compressed: number[] = [];
-    const clock = new FakeClock();
-    const upstream = new ScriptedUpstream();
-    const cache = new HistoryCache({
-      load: upstream.load,
-      cacheSeconds: 1,
-      maxStaleSeconds: 30,
-      now: clock.now,
+    const { upstream, cache } = setUp(30, {
       compress: async (body) => {
         compressed.push(body.byteLength);
         return new Uint8Array([1, 2, 3]);
