@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import type { CacheStatus } from './history-cache.ts';
-import { createRelay, REQUEST_LIMITS, type RelayDeps } from './relay-app.ts';
+import { createRelay, errorAnswer, REQUEST_LIMITS, type RelayDeps } from './relay-app.ts';
 import type { RelaySettings } from './settings.ts';
 
 export interface RunningRelay {
@@ -19,12 +19,10 @@ const compress = async (body: Uint8Array<ArrayBuffer>) => new Uint8Array(await g
 
 // Past its header limit Node answers before the handler sees the request: answer as the relay would.
 const HEADERS_TOO_LARGE = (() => {
-  const body = JSON.stringify({ errors: ['Request Header Fields Too Large'] });
+  const { body, headers } = errorAnswer('Request Header Fields Too Large');
   return [
     'HTTP/1.1 431 Request Header Fields Too Large',
-    'Content-Type: application/json; charset=utf-8',
-    'Cache-Control: no-store',
-    'X-Content-Type-Options: nosniff',
+    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
     `Content-Length: ${Buffer.byteLength(body)}`,
     'Connection: close',
     '',

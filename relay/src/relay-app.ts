@@ -53,6 +53,14 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 // On every answer, so that no browser takes a JSON body for anything else.
 const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' } as const;
 
+/** A refusal's body and headers, whether the relay answers it or Node's parser stops the request first. */
+export function errorAnswer(message: string) {
+  return {
+    body: JSON.stringify({ errors: [message] }),
+    headers: { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store', ...NOSNIFF },
+  };
+}
+
 /** Whether Accept-Encoding allows gzip (`gzip`, `*`, not `gzip;q=0`). */
 export function acceptsGzip(header: string | undefined): boolean {
   if (!header) return false;
@@ -87,13 +95,10 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     status: 404 | 405 | 413 | 414 | 431 | 500 | 503,
     message: string,
     headers: Record<string, string> = {},
-  ) =>
-    c.body(JSON.stringify({ errors: [message] }), status, {
-      'Content-Type': JSON_TYPE,
-      'Cache-Control': 'no-store',
-      ...NOSNIFF,
-      ...headers,
-    });
+  ) => {
+    const error = errorAnswer(message);
+    return c.body(error.body, status, { ...error.headers, ...headers });
+  };
 
   const answer = (c: Context, found: Lookup) => {
     if (found.kind === 'unavailable') {
