@@ -14,6 +14,7 @@ import { request } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import {
+  CURRENT_HISTORY_PATH,
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
@@ -143,7 +144,7 @@ async function measure(scenario: Scenario, asFloor: boolean): Promise<Figures> {
   const relay = startPinned([values.relay], {
     RELAY_APP_ID: APP_ID,
     RELAY_REST_KEY: REST_KEY,
-    RELAY_UPSTREAM_URL: `${fake.url}/notifications`,
+    RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
     RELAY_AUTH_SCHEME: 'Key',
     RELAY_PORT: '0',
   });
