@@ -88,7 +88,8 @@ export async function startWorkers(
   const logs: string[] = [];
   const socket = [{ host: '127.0.0.1', port: 0 }];
   const names = Array.from({ length: instances }, (_, i) => `relay-${i}`);
-  const relays = names.map((name, i) => ({
+  /** A relay instance whose HISTORY binding is the object class of `objectScript`. */
+  const relay = (name: string, objectScript: string) => ({
     name,
     modules: true,
     script,
@@ -96,9 +97,13 @@ export async function startWorkers(
     bindings,
     unsafeDirectSockets: socket,
     durableObjects: {
-      HISTORY: i === 0 ? 'HistoryObject' : { className: 'HistoryObject', scriptName: names[0] },
+      HISTORY:
+        objectScript === name
+          ? 'HistoryObject'
+          : { className: 'HistoryObject', scriptName: objectScript },
     },
-  }));
+  });
+  const relays = names.map((name) => relay(name, names[0]!));
   const broken = brokenObject
     ? [
         {
@@ -108,15 +113,7 @@ export async function startWorkers(
           compatibilityDate,
           durableObjects: { HISTORY: 'HistoryObject' },
         },
-        {
-          name: 'relay-broken',
-          modules: true,
-          script,
-          compatibilityDate,
-          bindings,
-          unsafeDirectSockets: socket,
-          durableObjects: { HISTORY: { className: 'HistoryObject', scriptName: 'broken-object' } },
-        },
+        relay('relay-broken', 'broken-object'),
       ]
     : [];
   const options = convertV4MiniflareOptions({
