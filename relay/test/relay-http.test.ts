@@ -293,7 +293,8 @@ async function withPair(
 }
 
 /** How the service fails, and what the relay makes of it. */
-const FAILURE_MODES: [string, (fake: FakePushService) => void, string][] = [
+type FailureMode = [name: string, breakUpstream: (fake: FakePushService) => void, outcome: string];
+const FAILURE_MODES: FailureMode[] = [
   ...(
     [
       ['error', 'status'],
@@ -302,14 +303,7 @@ const FAILURE_MODES: [string, (fake: FakePushService) => void, string][] = [
       ['not-json', 'garbage'],
       ['no-notifications', 'garbage'],
     ] as [FakeMode, string][]
-  ).map(
-    ([mode, outcome]) =>
-      [mode, (fake: FakePushService) => fake.setMode(mode), outcome] as [
-        string,
-        (fake: FakePushService) => void,
-        string,
-      ],
-  ),
+  ).map(([mode, outcome]): FailureMode => [mode, (fake) => fake.setMode(mode), outcome]),
   ['time-out', (fake) => fake.setDelay(1000), 'timeout'],
 ];
 interface Health {
