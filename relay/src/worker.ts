@@ -9,7 +9,7 @@ import {
   type ObjectState,
 } from './durable-history.ts';
 import { createLogger } from './logger.ts';
-import { createRelay, type Relay, type WaitUntil } from './relay-app.ts';
+import { createRelay, errorAnswer, type Relay, type WaitUntil } from './relay-app.ts';
 import { loadSettings, SettingsError, type RelaySettings } from './settings.ts';
 
 type Env = Record<string, string | undefined>;
@@ -24,10 +24,8 @@ function settingsSource(env: unknown): Env {
 function misconfigured(error: unknown): Response {
   if (!(error instanceof SettingsError)) throw error;
   console.error(error.message);
-  return Response.json(
-    { errors: ['relay misconfigured'] },
-    { status: 500, headers: { 'Cache-Control': 'no-store' } },
-  );
+  const { body, headers } = errorAnswer('relay misconfigured');
+  return new Response(body, { status: 500, headers });
 }
 
 /** The Durable Object class that wrangler.jsonc binds as HISTORY. */

@@ -179,7 +179,11 @@ describe('relay entry points', () => {
       RELAY_APP_ID: 'nope',
     });
     assert.equal(misconfigured.status, 500);
-    assert.ok(!(await misconfigured.text()).includes(REST_KEY));
+    // Marked as every other answer of the relay.
+    assert.equal(misconfigured.headers.get('X-Content-Type-Options'), 'nosniff');
+    const text = await misconfigured.text();
+    assert.ok(!text.includes(REST_KEY));
+    assert.deepEqual(JSON.parse(text), { errors: ['relay misconfigured'] });
 
     const res = await worker.fetch(
       new Request(`https://relay.example${HISTORY}`, {
