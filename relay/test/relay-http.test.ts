@@ -140,11 +140,12 @@ for (const [entry, start] of ENTRIES) {
 
     it('bounds the URL, the headers and refuses a body', async () => {
       assert.equal((await get(`${HISTORY}&pad=${'x'.repeat(3000)}`)).status, 414);
-      assert.equal(
-        (await get(HISTORY, { headers: { 'X-Pad': 'x'.repeat(7000), 'X-Pad2': 'x'.repeat(1500) } }))
-          .status,
-        431,
-      );
+      const headers = { 'X-Pad': 'x'.repeat(7000), 'X-Pad2': 'x'.repeat(1500) };
+      const tooLarge = await get(HISTORY, { headers });
+      assert.equal(tooLarge.status, 431);
+      // The relay's own refusal, not Node's empty answer.
+      assert.equal(tooLarge.headers.get('x-content-type-options'), 'nosniff');
+      assert.deepEqual(Object.keys(await tooLarge.json()), ['errors']);
       assert.equal(await getWithBody(`${relay.url}${HISTORY}`), 413);
     });
 
