@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import { transformSync } from 'esbuild';
 import { compileString } from 'sass';
+import { PATIENCE_MS, type FirstScreenRoot } from '../../src/app/root/first-screen-rules.ts';
 import { HOME_TILES } from '../../src/app/home/home-content.ts';
 import { POST_EVENT_QUOTE } from '../../src/app/home/root-after-content.ts';
 import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
@@ -25,7 +26,7 @@ const THEME = fileURLToPath(new URL('../../src/theme/', import.meta.url));
  * the chosen screen's before its first layout. e2e/first-screens.spec.ts holds them against the
  * faces that the screen uses.
  */
-const FONTS: Record<'home' | 'post', string[]> = {
+const FONTS: Record<FirstScreenRoot, string[]> = {
   home: ['raleway-latin-900-normal', 'open-sans-latin-400-normal'].map(fontFile),
   post: [300, 400, 700, 800].map((weight) => fontFile(`raleway-latin-${weight}-normal`)),
 };
@@ -89,7 +90,7 @@ ${picture('assets/imgs/logo-keo-long.png', 'class="logo-long" alt="" width="900"
  * A first screen's styles: the layer, the frame that Ionic's components give the home grid, the
  * screen's own stylesheet. They come in its template, so that the page reads only the chosen one's.
  */
-function styles(screen: 'home' | 'post'): string {
+function styles(screen: FirstScreenRoot): string {
   const source =
     screen === 'home'
       ? `@use 'sass:meta';
@@ -174,8 +175,8 @@ function showChosen(): void {
  * for between that frame and its showing, and the manifest's icon took Lighthouse's slow line
  * from the pictures (its LCP: 2.7 s on the post-event root, 2.03 s on the home grid's).
  */
-function startAfterFirstScreen(main: string, manifest: string | null): void {
-  const patience = () => new Promise((resolve) => setTimeout(resolve, 3000));
+function startAfterFirstScreen(main: string, manifest: string | null, patienceMs: number): void {
+  const patience = () => new Promise((resolve) => setTimeout(resolve, patienceMs));
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const styles = document.querySelector<HTMLLinkElement>('link[rel=stylesheet][media=print]');
   const styled = new Promise((resolve) => {
@@ -266,6 +267,6 @@ export function withFirstScreens(
     .replace(/<body[^>]*>/, (tag) => `${tag}\n${body}`)
     .replace(
       main[0],
-      `<script>${inline(startAfterFirstScreen, main[1], manifest?.[1] ?? null)}</script>`,
+      `<script>${inline(startAfterFirstScreen, main[1], manifest?.[1] ?? null, PATIENCE_MS)}</script>`,
     );
 }

@@ -1,27 +1,16 @@
 import { afterNextRender, ElementRef, inject } from '@angular/core';
+import { PATIENCE_MS, picturesInView, withinPatience } from '../root/first-screen-rules';
 
 // The first screen that index.html shows before the app runs (tools/builders/first-screens.ts),
 // and which stays over the running one until that one shows its own pictures.
 const FIRST_SCREEN = 'keo-first';
-/** Longest wait for the running screen before the first screen goes anyway. */
-const PATIENCE_MS = 3000;
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 /** Resolves after the next frame has been painted. */
 const painted = () => frame().then(() => new Promise<void>((resolve) => setTimeout(resolve)));
 
-function picturesInView(root: ParentNode): HTMLImageElement[] {
-  return [...root.querySelectorAll('img')].filter((image) => {
-    const box = image.getBoundingClientRect();
-    return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-  });
-}
-
 const decoded = (images: HTMLImageElement[]) =>
-  Promise.race([
-    Promise.all(images.map((image) => image.decode().catch(() => undefined))),
-    new Promise((resolve) => setTimeout(resolve, PATIENCE_MS)),
-  ]);
+  withinPatience(Promise.all(images.map((image) => image.decode().catch(() => undefined))));
 
 /**
  * Takes the first screen away once `screen`, the running one, shows its own pictures in their

@@ -72,9 +72,9 @@ export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): 
   };
 }
 
-/** True once an active edition's end lies strictly before `now` (epoch milliseconds). */
-export function editionEnded(config: EditionConfig, now: number): boolean {
-  return [config.montreal, config.paris].some((edition) => edition.active && edition.end < now);
+/** The end instants of the editions that this build keeps, for the root choice. */
+export function activeEnds(config: EditionConfig): number[] {
+  return [config.montreal, config.paris].filter((edition) => edition.active).map(({ end }) => end);
 }
 
 export const Global: EditionConfig = buildGlobal(

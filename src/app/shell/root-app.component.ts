@@ -9,7 +9,8 @@ import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
-import { editionEnded, GLOBAL } from './global';
+import { rootAt } from '../root/first-screen-rules';
+import { activeEnds, GLOBAL } from './global';
 import { TabsPage } from './tabs.page';
 
 /** Chooses the root screen once per start, then prepares the platform. */
@@ -40,7 +41,7 @@ export class RootApp {
     const statusBar = inject(StatusBarControl);
     const splashScreen = inject(SplashScreenControl);
 
-    this.ended = editionEnded(this.Global, inject(Clock).now());
+    this.ended = rootAt(activeEnds(this.Global), inject(Clock).now()) === 'post';
     this.rootPage = this.ended
       ? () => import('../home/root-after.page').then((m) => m.RootAfterPage)
       : TabsPage;

@@ -1,0 +1,40 @@
+// The rules that the page's boot script, the app's hand-over, the root component, the builder and
+// the bench share about the first screen. This module imports nothing and holds no state: the boot
+// script carries it into the page as it is, before any of the app has loaded.
+
+/** The two first screens: the tab shell's home grid, or the post-event screen. */
+export type FirstScreenRoot = 'home' | 'post';
+
+export const FIRST_SCREEN_ROOTS: readonly FirstScreenRoot[] = ['home', 'post'];
+
+/** True once one of `ends` (the active editions' end instants, epoch milliseconds) lies strictly before `now`. */
+export function anyEnded(ends: readonly number[], now: number): boolean {
+  return ends.some((end) => end < now);
+}
+
+/** The root screen at `now`: the post-event screen once an active edition has ended. */
+export function rootAt(ends: readonly number[], now: number): FirstScreenRoot {
+  return anyEnded(ends, now) ? 'post' : 'home';
+}
+
+/** True when `element` has a box and some of it lies within the viewport's height. */
+export function isInView(element: Element, viewportHeight: number = innerHeight): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.bottom > 0 && box.top < viewportHeight;
+}
+
+/** The pictures under `root` that show in the first viewport. */
+export function picturesInView(root: ParentNode): HTMLImageElement[] {
+  return [...root.querySelectorAll('img')].filter((image) => isInView(image));
+}
+
+/** Longest wait for a first screen's pictures, or for the screen that replaces it. */
+export const PATIENCE_MS = 3000;
+
+/** `work`, or nothing once the patience has run out first. */
+export function withinPatience<T>(work: Promise<T>): Promise<T | undefined> {
+  return Promise.race([
+    work,
+    new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), PATIENCE_MS)),
+  ]);
+}
