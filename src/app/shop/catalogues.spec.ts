@@ -66,6 +66,7 @@ const entry = (
   ownCoupon?: string,
 ): ShopProduct => ({
   name,
+  method: name,
   productId,
   coupons,
   ...(ownCoupon === undefined ? {} : { ownCoupon }),

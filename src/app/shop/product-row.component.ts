@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { ProductPrice, ProductPriceComponent } from './product-price.component';
 import { WebpPipe } from '../shell/webp.pipe';
-import { ShopProduct } from './purchase/shop-product';
 
 /** What a product row shows: its title, pictures, texts and price. */
 export interface ProductRowContent {
@@ -22,11 +21,6 @@ export interface ProductRowContent {
   readonly paragraphs?: readonly string[];
   /** The price block; without it the row shows none. */
   readonly price?: ProductPrice;
-}
-
-/** A row that sells one catalogue entry: its buy button buys `product`. */
-export interface ProductRow extends ProductRowContent {
-  readonly product: ShopProduct;
 }
 
 /**

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { ACCESSOIRES_ROWS } from './boutique-accessoires-content';
+import { ACCESSOIRES_CATALOGUE, ACCESSOIRES_ROWS } from './boutique-accessoires-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** Clothing and small objects bearing the weekend's or the product line's mark. */
@@ -16,4 +16,28 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 })
 export class BoutiqueAccessoiresPage extends ProductShopPage {
   protected readonly rows = ACCESSOIRES_ROWS;
+
+  bouteille(): void {
+    this.buy(ACCESSOIRES_CATALOGUE.bouteille);
+  }
+
+  tshirt(): void {
+    this.buy(ACCESSOIRES_CATALOGUE.tshirt);
+  }
+
+  stylo(): void {
+    this.buy(ACCESSOIRES_CATALOGUE.stylo);
+  }
+
+  casquette(): void {
+    this.buy(ACCESSOIRES_CATALOGUE.casquette);
+  }
+
+  stickers(): void {
+    this.buy(ACCESSOIRES_CATALOGUE.stickers);
+  }
+
+  bracelet(): void {
+    this.buy(ACCESSOIRES_CATALOGUE.bracelet);
+  }
 }

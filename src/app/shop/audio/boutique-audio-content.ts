@@ -1,9 +1,15 @@
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
-import { ProductRow } from '../product-row.component';
+import { ProductRowContent } from '../product-row.component';
 
-const audio = (name: string, productId: number, ownCoupon: string): ShopProduct => ({
+const audio = (
+  name: string,
+  method: string,
+  productId: number,
+  ownCoupon: string,
+): ShopProduct => ({
   name,
+  method,
   productId,
   coupons: ['inApp', 'own'],
   ownCoupon,
@@ -13,9 +19,9 @@ const audio = (name: string, productId: number, ownCoupon: string): ShopProduct 
 });
 
 export const AUDIO_CATALOGUE = {
-  vando: audio('Vando audio method', 44099, OWN_COUPONS.vando),
-  pelko: audio('Pelko audio method', 44098, OWN_COUPONS.pelko),
-  sarro: audio('Sarro audio method', 512, OWN_COUPONS.sarro),
+  vando: audio('Vando audio method', 'vando', 44099, OWN_COUPONS.vando),
+  pelko: audio('Pelko audio method', 'pelko', 44098, OWN_COUPONS.pelko),
+  sarro: audio('Sarro audio method', 'sarro', 512, OWN_COUPONS.sarro),
 } as const satisfies Record<string, ShopProduct>;
 
 export type AudioMethod = keyof typeof AUDIO_CATALOGUE;
@@ -25,9 +31,8 @@ const PELKO_COLOUR = '#12877f';
 const SARRO_COLOUR = '#2e2a6b';
 
 /** The three method rows, in screen order. */
-export const AUDIO_ROWS: readonly ProductRow[] = [
-  {
-    product: AUDIO_CATALOGUE.vando,
+export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
+  vando: {
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'VANDO',
     separator: 'assets/imgs/boutique-audio/separateur-vando.png',
@@ -44,8 +49,7 @@ export const AUDIO_ROWS: readonly ProductRow[] = [
     ],
     price: { offer: '40', shop: '77', background: VANDO_COLOUR },
   },
-  {
-    product: AUDIO_CATALOGUE.pelko,
+  pelko: {
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'PELKO',
     separator: 'assets/imgs/boutique-audio/separateur-pelko.png',
@@ -62,8 +66,7 @@ export const AUDIO_ROWS: readonly ProductRow[] = [
     ],
     price: { offer: '80', shop: '147', background: PELKO_COLOUR },
   },
-  {
-    product: AUDIO_CATALOGUE.sarro,
+  sarro: {
     titleLead: 'MÉTHODE AUDIO ',
     titleName: 'SARRO',
     separator: 'assets/imgs/boutique-audio/separateur-sarro.png',
@@ -82,4 +85,4 @@ export const AUDIO_ROWS: readonly ProductRow[] = [
     ],
     price: { offer: '397', shop: '547', background: SARRO_COLOUR },
   },
-];
+};

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductShopPage } from '../purchase/selling-page';
 import { ProductRowComponent } from '../product-row.component';
-import { AUDIO_ROWS } from './boutique-audio-content';
+import { AUDIO_CATALOGUE, AUDIO_ROWS } from './boutique-audio-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The coach's three audio methods at the weekend's price. */
@@ -15,4 +15,16 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 })
 export class BoutiqueAudioPage extends ProductShopPage {
   protected readonly rows = AUDIO_ROWS;
+
+  vando(): void {
+    this.buy(AUDIO_CATALOGUE.vando);
+  }
+
+  pelko(): void {
+    this.buy(AUDIO_CATALOGUE.pelko);
+  }
+
+  sarro(): void {
+    this.buy(AUDIO_CATALOGUE.sarro);
+  }
 }

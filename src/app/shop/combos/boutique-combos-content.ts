@@ -1,10 +1,16 @@
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
-import { ProductRow } from '../product-row.component';
+import { ProductRowContent } from '../product-row.component';
 import { webpOf } from '../../shell/webp';
 
-const combo = (name: string, productId: number, ownCoupon?: string): ShopProduct => ({
+const combo = (
+  name: string,
+  method: string,
+  productId: number,
+  ownCoupon?: string,
+): ShopProduct => ({
   name,
+  method,
   productId,
   coupons: ownCoupon ? ['inApp', 'own'] : ['inApp'],
   ...(ownCoupon ? { ownCoupon } : {}),
@@ -14,17 +20,17 @@ const combo = (name: string, productId: number, ownCoupon?: string): ShopProduct
 });
 
 export const COMBOS_CATALOGUE = {
-  vip: combo('COMBO VIP', 112420, OWN_COUPONS.comboVip),
-  elite: combo('COMBO ÉLITE', 154032),
-  prestige: combo('COMBO PRESTIGE', 154052),
-  argent: combo('COMBO ARGENT', 113234, OWN_COUPONS.comboArgent),
-  or: combo('COMBO OR', 154087),
-  orvel: combo('COMBO ORVEL', 154125),
+  vip: combo('COMBO VIP', 'vip', 112420, OWN_COUPONS.comboVip),
+  elite: combo('COMBO ÉLITE', 'elite', 154032),
+  prestige: combo('COMBO PRESTIGE', 'prestige', 154052),
+  argent: combo('COMBO ARGENT', 'argent', 113234, OWN_COUPONS.comboArgent),
+  or: combo('COMBO OR', 'or', 154087),
+  orvel: combo('COMBO ORVEL', 'orvel', 154125),
 } as const satisfies Record<string, ShopProduct>;
 
 export type Combo = keyof typeof COMBOS_CATALOGUE;
 
-export interface ComboRow extends ProductRow {
+export interface ComboRow extends ProductRowContent {
   /** The products of the combo; a no-break space follows each "+" so that it stays with the next product. */
   readonly contents: string;
 }
@@ -38,7 +44,6 @@ const backgroundImage = (file: string) =>
   `url('${webpOf(`assets/imgs/boutique-combos/${file}`)}') center / cover no-repeat`;
 
 const row = (
-  key: Combo,
   name: string,
   file: string,
   contents: string,
@@ -48,7 +53,6 @@ const row = (
   colour?: string,
   separator = 'assets/imgs/separateur.png',
 ): ComboRow => ({
-  product: COMBOS_CATALOGUE[key],
   titleLead: 'COMBO ',
   titleName: name,
   separator,
@@ -62,11 +66,10 @@ const row = (
 });
 
 /** The six combo rows, in screen order. */
-export const COMBO_ROWS: readonly ComboRow[] = [
-  row('vip', 'VIP', 'vip.png', 'VANDO +\u00a0PELKO', '100', '20', BLACK),
-  row('elite', 'ÉLITE', 'elite.png', 'VANDO +\u00a0PELKO +\u00a0LIVRE OSTREL', '120', '40', BLACK),
-  row(
-    'prestige',
+export const COMBO_ROWS: Readonly<Record<Combo, ComboRow>> = {
+  vip: row('VIP', 'vip.png', 'VANDO +\u00a0PELKO', '100', '20', BLACK),
+  elite: row('ÉLITE', 'elite.png', 'VANDO +\u00a0PELKO +\u00a0LIVRE OSTREL', '120', '40', BLACK),
+  prestige: row(
     'PRESTIGE',
     'prestige.png',
     'VANDO +\u00a0PELKO +\u00a0AGENDA ORVEL',
@@ -74,8 +77,7 @@ export const COMBO_ROWS: readonly ComboRow[] = [
     '25',
     BLACK,
   ),
-  row(
-    'argent',
+  argent: row(
     'ARGENT',
     'argent.png',
     'VANDO +\u00a0PELKO +\u00a0SARRO',
@@ -85,8 +87,7 @@ export const COMBO_ROWS: readonly ComboRow[] = [
     GREY,
     'assets/imgs/boutique-combos/separateur-argent.png',
   ),
-  row(
-    'or',
+  or: row(
     'OR',
     'or.png',
     'VANDO +\u00a0PELKO +\u00a0SARRO +\u00a0DÉFI ORVEL',
@@ -96,8 +97,7 @@ export const COMBO_ROWS: readonly ComboRow[] = [
     GOLD,
     'assets/imgs/boutique-combos/separateur-or.png',
   ),
-  row(
-    'orvel',
+  orvel: row(
     'ORVEL',
     'orvel.png',
     'VANDO +\u00a0PELKO +\u00a0SARRO +\u00a0DÉFI ORVEL +\u00a0AGENDA ORVEL +\u00a0MASTERCLASS',
@@ -107,4 +107,4 @@ export const COMBO_ROWS: readonly ComboRow[] = [
     RED,
     'assets/imgs/boutique-combos/separateur-orvel.png',
   ),
-];
+};

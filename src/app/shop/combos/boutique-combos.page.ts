@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductShopPage } from '../purchase/selling-page';
 import { ProductRowComponent } from '../product-row.component';
-import { COMBO_ROWS } from './boutique-combos-content';
+import { COMBOS_CATALOGUE, COMBO_ROWS } from './boutique-combos-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The weekend's bundles: each is one product of the web shop. */
@@ -16,4 +16,28 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 })
 export class BoutiqueCombosPage extends ProductShopPage {
   protected readonly rows = COMBO_ROWS;
+
+  vip(): void {
+    this.buy(COMBOS_CATALOGUE.vip);
+  }
+
+  elite(): void {
+    this.buy(COMBOS_CATALOGUE.elite);
+  }
+
+  prestige(): void {
+    this.buy(COMBOS_CATALOGUE.prestige);
+  }
+
+  argent(): void {
+    this.buy(COMBOS_CATALOGUE.argent);
+  }
+
+  or(): void {
+    this.buy(COMBOS_CATALOGUE.or);
+  }
+
+  orvel(): void {
+    this.buy(COMBOS_CATALOGUE.orvel);
+  }
 }

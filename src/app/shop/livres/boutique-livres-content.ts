@@ -1,9 +1,10 @@
-import { ProductRow } from '../product-row.component';
+import { ProductRowContent } from '../product-row.component';
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
-const book = (name: string, productId: number, ownCoupon: string): ShopProduct => ({
+const book = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct => ({
   name,
+  method,
   productId,
   coupons: ['own'],
   ownCoupon,
@@ -14,14 +15,13 @@ const book = (name: string, productId: number, ownCoupon: string): ShopProduct =
 
 /** The two printed products, in screen order; both are shipped. */
 export const LIVRES_CATALOGUE = {
-  agenda: book('AGENDA ORVEL', 45947, OWN_COUPONS.agendaOrvel),
-  ostrel: book('OSTREL', 3503, OWN_COUPONS.ostrel),
+  agenda: book('AGENDA ORVEL', 'agenda', 45947, OWN_COUPONS.agendaOrvel),
+  ostrel: book('OSTREL', 'ostrel', 3503, OWN_COUPONS.ostrel),
 } as const satisfies Record<string, ShopProduct>;
 
 export type Livre = keyof typeof LIVRES_CATALOGUE;
 
-const row = (key: Livre, titleName: string, image: string, imageAlt: string) => ({
-  product: LIVRES_CATALOGUE[key],
+const row = (titleName: string, image: string, imageAlt: string) => ({
   titleLead: 'LIVRE',
   titleName,
   separator: 'assets/imgs/separateur.png',
@@ -32,10 +32,9 @@ const row = (key: Livre, titleName: string, image: string, imageAlt: string) => 
 });
 
 /** The two rows, in screen order. */
-export const LIVRES_ROWS: readonly ProductRow[] = [
-  {
+export const LIVRES_ROWS: Readonly<Record<Livre, ProductRowContent>> = {
+  agenda: {
     ...row(
-      'agenda',
       'AGENDA ORVEL',
       'assets/imgs/boutique-livres/produit-agenda.png',
       'L’Agenda Orvel, organiseur de vie annuel',
@@ -49,9 +48,8 @@ export const LIVRES_ROWS: readonly ProductRow[] = [
     ],
     price: { offer: '35', shop: '47' },
   },
-  {
+  ostrel: {
     ...row(
-      'ostrel',
       'OSTREL',
       'assets/imgs/boutique-livres/produit-ostrel.png',
       'Le livre Ostrel d’Oskar Velin',
@@ -64,4 +62,4 @@ export const LIVRES_ROWS: readonly ProductRow[] = [
     ],
     price: { offer: '20', shop: '24,95' },
   },
-];
+};

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { LIVRES_ROWS } from './boutique-livres-content';
+import { LIVRES_CATALOGUE, LIVRES_ROWS } from './boutique-livres-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The printed products: the Orvel planner and the book Ostrel. */
@@ -15,4 +15,12 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 })
 export class BoutiqueLivresPage extends ProductShopPage {
   protected readonly rows = LIVRES_ROWS;
+
+  agenda(): void {
+    this.buy(LIVRES_CATALOGUE.agenda);
+  }
+
+  ostrel(): void {
+    this.buy(LIVRES_CATALOGUE.ostrel);
+  }
 }

@@ -14,7 +14,7 @@ export const PROGRAMME_ORVEL_ORDER = {
   ownCoupon: OWN_COUPONS.programmeOrvel,
   freeShipping: false,
   kioskWording: 'product',
-} as const satisfies Omit<ShopProduct, 'confirmWording'>;
+} as const satisfies Omit<ShopProduct, 'method' | 'confirmWording'>;
 
 /** The programme as both screens present it. */
 export const PROGRAMME_ORVEL_OFFER = {
@@ -38,6 +38,7 @@ export const PROGRAMME_ORVEL_OFFER = {
 /** Signing up opens the web shop at once: no confirmation dialog. */
 export const REGISTER_ENTRY: ShopProduct = {
   ...PROGRAMME_ORVEL_ORDER,
+  method: 'register',
   confirmWording: 'none',
 };
 

@@ -9,6 +9,7 @@ import {
 
 const entry = (overrides: Partial<ShopProduct>): ShopProduct => ({
   name: 'test',
+  method: 'test',
   productId: 1,
   coupons: ['inApp'],
   freeShipping: false,

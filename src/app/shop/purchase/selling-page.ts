@@ -55,8 +55,8 @@ export abstract class ProductShopPage extends SellingPage {
     this.confirm(address, 'pickup');
   }
 
-  /** The buy operation of every product row: builds the entry's address and pays it. */
-  buy(entry: ShopProduct): void {
+  /** What each buy operation does for its entry: builds the entry's address and pays it. */
+  protected buy(entry: ShopProduct): void {
     this.pay(this.address(entry));
   }
 }

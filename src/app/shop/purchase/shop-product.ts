@@ -8,6 +8,8 @@ export type ConfirmWording = 'signUp' | 'pickup' | 'none';
 export interface ShopProduct {
   /** The product as its screen names it; never sent. */
   readonly name: string;
+  /** The screen operation its buy button calls, with its argument where it takes one: `diamant(true)`. */
+  readonly method: string;
   readonly productId: number;
   /** The coupons the order carries, in this order. */
   readonly coupons: readonly CouponRole[];

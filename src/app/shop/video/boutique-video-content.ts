@@ -1,4 +1,4 @@
-import { ProductRow, ProductRowContent } from '../product-row.component';
+import { ProductRowContent } from '../product-row.component';
 import {
   PROGRAMME_ORVEL_OFFER,
   PROGRAMME_ORVEL_ORDER,
@@ -6,8 +6,14 @@ import {
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
-const video = (name: string, productId: number, ownCoupon: string): ShopProduct => ({
+const video = (
+  name: string,
+  method: string,
+  productId: number,
+  ownCoupon: string,
+): ShopProduct => ({
   name,
+  method,
   productId,
   coupons: ['own'],
   ownCoupon,
@@ -18,9 +24,9 @@ const video = (name: string, productId: number, ownCoupon: string): ShopProduct 
 
 /** The three video products on sale, in screen order; the Vorte row only leads to its own screen. */
 export const VIDEO_CATALOGUE = {
-  programmeOrvel: { ...PROGRAMME_ORVEL_ORDER, confirmWording: 'pickup' },
-  defiOrvel: video('DÉFI ORVEL', 149415, OWN_COUPONS.defiOrvel),
-  masterclass: video('MASTERCLASS', 609, OWN_COUPONS.masterclass),
+  programmeOrvel: { ...PROGRAMME_ORVEL_ORDER, method: 'programmeOrvel', confirmWording: 'pickup' },
+  defiOrvel: video('DÉFI ORVEL', 'defiOrvel', 149415, OWN_COUPONS.defiOrvel),
+  masterclass: video('MASTERCLASS', 'masterclass', 609, OWN_COUPONS.masterclass),
 } as const satisfies Record<string, ShopProduct>;
 
 const row = (
@@ -54,7 +60,6 @@ export const VIDEO_ROWS = {
     ],
   },
   programmeOrvel: {
-    product: VIDEO_CATALOGUE.programmeOrvel,
     ...row('PROGRAMME ORVEL', PROGRAMME_ORVEL_OFFER.image, PROGRAMME_ORVEL_OFFER.imageAlt),
     imageWidth: 800,
     imageHeight: 500,
@@ -63,7 +68,6 @@ export const VIDEO_ROWS = {
     price: PROGRAMME_ORVEL_OFFER.price,
   },
   defiOrvel: {
-    product: VIDEO_CATALOGUE.defiOrvel,
     ...row(
       'DÉFI ORVEL',
       'assets/imgs/boutique-video/produit-defi.png',
@@ -79,7 +83,6 @@ export const VIDEO_ROWS = {
     price: { offer: '497', shop: '1 997' },
   },
   masterclass: {
-    product: VIDEO_CATALOGUE.masterclass,
     ...row(
       'MASTERCLASS',
       'assets/imgs/boutique-video/produit-masterclass.png',
@@ -89,7 +92,7 @@ export const VIDEO_ROWS = {
       '10 formations exclusives pour augmenter vos revenus, développer vos ventes et booster votre productivité',
     price: { offer: '697', shop: '4 970' },
   },
-} as const satisfies Record<string, ProductRowContent | ProductRow>;
+} as const satisfies Record<string, ProductRowContent>;
 
 /** The masterclass's ten courses, one question each. */
 export const MASTERCLASS_COURSES: readonly string[] = [

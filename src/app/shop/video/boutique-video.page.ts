@@ -4,7 +4,7 @@ import { SCREENS } from '../../screen-map';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { MASTERCLASS_COURSES, VIDEO_ROWS } from './boutique-video-content';
+import { MASTERCLASS_COURSES, VIDEO_CATALOGUE, VIDEO_ROWS } from './boutique-video-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** The coach's online video programmes: Vorte (its own screen), Orvel, the Orvel challenge and the masterclass. */
@@ -21,5 +21,17 @@ export class BoutiqueVideoPage extends ProductShopPage {
 
   vorte(): void {
     void this.nav.push(SCREENS.vorte);
+  }
+
+  programmeOrvel(): void {
+    this.buy(VIDEO_CATALOGUE.programmeOrvel);
+  }
+
+  defiOrvel(): void {
+    this.buy(VIDEO_CATALOGUE.defiOrvel);
+  }
+
+  masterclass(): void {
+    this.buy(VIDEO_CATALOGUE.masterclass);
   }
 }

@@ -231,8 +231,9 @@ export const LEVELS: Readonly<Record<VorteLevel, LevelOffer>> = {
   },
 };
 
-const vorte = (name: string, productId: number): ShopProduct => ({
+const vorte = (name: string, method: string, productId: number): ShopProduct => ({
   name,
+  method,
   productId,
   coupons: ['inApp', 'editionPromo'],
   freeShipping: false,
@@ -250,20 +251,20 @@ export interface LevelEntries {
 
 export const VORTE_CATALOGUE: Readonly<Record<VorteLevel, LevelEntries>> = {
   diamant: {
-    single: vorte('DIAMANT in 1 payment', 154157),
-    instalments: vorte('DIAMANT in 6 payments', 154138),
+    single: vorte('DIAMANT in 1 payment', 'diamant(false)', 154157),
+    instalments: vorte('DIAMANT in 6 payments', 'diamant(true)', 154138),
   },
   platine: {
-    single: vorte('PLATINE in 1 payment', 515),
-    instalments: vorte('PLATINE in 6 payments', 572),
+    single: vorte('PLATINE in 1 payment', 'platine(false)', 515),
+    instalments: vorte('PLATINE in 6 payments', 'platine(true)', 572),
   },
   executif: {
-    single: vorte('EXÉCUTIF in 1 payment', 516),
-    instalments: vorte('EXÉCUTIF in 4 payments', 573),
+    single: vorte('EXÉCUTIF in 1 payment', 'executif(false)', 516),
+    instalments: vorte('EXÉCUTIF in 4 payments', 'executif(true)', 573),
   },
   regulier: {
-    single: vorte('RÉGULIER in 1 payment', 517),
-    instalments: vorte('RÉGULIER in 4 payments', 574),
+    single: vorte('RÉGULIER in 1 payment', 'regulier(false)', 517),
+    instalments: vorte('RÉGULIER in 4 payments', 'regulier(true)', 574),
   },
 };
 
