@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
+import { appConfig } from './app/root/app.config';
 import { registerOfflineWorker } from './app/platform/offline-worker/offline-worker';
-import { RootApp } from './app/shell/root-app.component';
+import { RootApp } from './app/root/root-app.component';
 
 // index.html runs this module once its first screen has been painted.
 bootstrapApplication(RootApp, appConfig)

@@ -2,7 +2,7 @@
 // post-event screen in plain HTML and CSS, from the tables, texts and pictures that the screens
 // themselves show, and a few lines of script that show the one the root component will choose.
 // The page paints it at once; the app starts after that frame and takes it away once its own
-// screen shows the same pictures in the same places (src/app/shell/first-screen.ts).
+// screen shows the same pictures in the same places (src/app/root/first-screen.ts).
 import { fileURLToPath } from 'node:url';
 import { transformSync } from 'esbuild';
 import { compileString } from 'sass';
@@ -12,12 +12,12 @@ import { POST_EVENT_QUOTE } from '../../src/app/home/root-after-content.ts';
 import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
 import { editionFlags } from '../../src/app/shell/edition-flags.ts';
 import { HASHTAG } from '../../src/app/shell/event-sharing.ts';
-import { TAB_ICONS } from '../../src/app/shell/tab-icons.ts';
-import { TAB_BUTTONS } from '../../src/app/shell/tabs-content.ts';
+import { TAB_ICONS } from '../../src/app/root/tab-icons.ts';
+import { TAB_BUTTONS } from '../../src/app/root/tabs-content.ts';
 import { webpOf } from '../../src/app/shell/webp.ts';
 import { editionInstants } from './edition-instants.ts';
 
-const SHELL = fileURLToPath(new URL('../../src/app/shell/', import.meta.url));
+const ROOT = fileURLToPath(new URL('../../src/app/root/', import.meta.url));
 const HOME = fileURLToPath(new URL('../../src/app/home/', import.meta.url));
 const THEME = fileURLToPath(new URL('../../src/theme/', import.meta.url));
 
@@ -102,7 +102,7 @@ function styles(screen: FirstScreenRoot): string {
 @use 'first-screens';
 @include first-screens.layer;
 #keo-first .first-post { @include meta.load-css('${HOME}root-after.page'); }`;
-  return compileString(source, { loadPaths: [SHELL], style: 'compressed' }).css;
+  return compileString(source, { loadPaths: [ROOT], style: 'compressed' }).css;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ScreenKey } from '../screen-map';
+import type { ScreenKey } from '../root/screen-map';
 
 export interface HomeTile {
   /** The screen the tile opens. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
-import { SCREENS } from '../screen-map';
+import { SCREENS } from '../root/screen-map';
 import { destinationOf, HOME_TILES } from './home-content';
 import { WebpPipe } from '../shell/webp.pipe';
-import { replaceFirstScreenOnRender } from '../shell/first-screen';
+import { replaceFirstScreenOnRender } from '../root/first-screen';
 
 @Component({
   selector: 'page-home',

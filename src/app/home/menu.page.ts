@@ -3,7 +3,7 @@ import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
-import { SCREENS } from '../screen-map';
+import { SCREENS } from '../root/screen-map';
 import { destinationOf } from './home-content';
 import { MENU_LINES } from './menu-content';
 

@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
 import { Browser } from '../platform/browser/browser';
 import { NavStack } from '../platform/nav-stack/nav-stack';
-import { SCREENS } from '../screen-map';
+import { SCREENS } from '../root/screen-map';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
 import { POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
-import { replaceFirstScreenOnRender } from '../shell/first-screen';
+import { replaceFirstScreenOnRender } from '../root/first-screen';
 
 /** The root screen once the active edition has ended. */
 @Component({

@@ -1,4 +1,4 @@
-import type { ScreenKey } from '../screen-map';
+import type { ScreenKey } from '../root/screen-map';
 
 /** The shop's screens by category number. */
 export const CATEGORY_SCREENS: Readonly<Record<number, ScreenKey>> = {

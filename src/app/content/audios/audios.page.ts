@@ -5,7 +5,7 @@ import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
-import { SCREENS } from '../../screen-map';
+import { SCREENS } from '../../root/screen-map';
 import { FACEBOOK_SHARE_ADDRESS } from '../../shell/event-sharing';
 import { AUDIOS_UNLOCKED_KEY, FREE_SONG_TITLE } from './audios-settings';
 import { FREE_SONG, VANDO_TRACKS } from './audios-content';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { SCREENS } from '../../screen-map';
+import { SCREENS } from '../../root/screen-map';
 import { HASHTAG } from '../../shell/event-sharing';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';

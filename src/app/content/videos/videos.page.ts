@@ -5,7 +5,7 @@ import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
-import { SCREENS } from '../../screen-map';
+import { SCREENS } from '../../root/screen-map';
 import { TALK_VIDEOS } from './videos-content';
 
 /** Eight short talks of the coach, played from Vimeo, and the way to the shop's offers. */

@@ -18,8 +18,8 @@ import { PlatformInfo, PlatformName } from '../platform/platform-info/platform-i
 import { PushClient } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
-import { EditionFlags } from './edition-flags';
-import { buildGlobal, GLOBAL } from './global';
+import { EditionFlags } from '../shell/edition-flags';
+import { buildGlobal, GLOBAL } from '../shell/global';
 import { RootApp } from './root-app.component';
 import { TabsPage } from './tabs.page';
 

@@ -1,5 +1,5 @@
 import { afterNextRender, ElementRef, inject } from '@angular/core';
-import { PATIENCE_MS, picturesInView, withinPatience } from '../root/first-screen-rules';
+import { PATIENCE_MS, picturesInView, withinPatience } from './first-screen-rules';
 
 // The first screen that index.html shows before the app runs (tools/builders/first-screens.ts),
 // and which stays over the running one until that one shows its own pictures.

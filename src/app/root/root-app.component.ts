@@ -9,8 +9,8 @@ import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
-import { rootAt } from '../root/first-screen-rules';
-import { activeEnds, GLOBAL } from './global';
+import { rootAt } from './first-screen-rules';
+import { activeEnds, GLOBAL } from '../shell/global';
 import { TabsPage } from './tabs.page';
 
 /** Chooses the root screen once per start, then prepares the platform. */

@@ -19,10 +19,10 @@ import { HomePage } from '../home/home.page';
 import { UnreadCount } from '../messaging/unread-count';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
-import { SCREENS } from '../screen-map';
+import { SCREENS } from './screen-map';
 import { TabIconComponent } from './tab-icon.component';
 import { TAB_BUTTONS } from './tabs-content';
-import { TabActivation, TabName } from './tab-activation';
+import { TabActivation, TabName } from '../shell/tab-activation';
 
 interface TabsElement extends HTMLElement {
   select(tab: string): Promise<boolean>;

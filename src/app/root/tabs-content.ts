@@ -1,4 +1,4 @@
-import type { TabName } from './tab-activation';
+import type { TabName } from '../shell/tab-activation';
 import type { TabIconName } from './tab-icons';
 
 /** The tab bar's buttons, left to right; the last one has no title but its accessible name. */

@@ -1,7 +1,7 @@
 import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { motionAllowed, provideIonic } from './platform/ionic-providers';
-import { providePlatform } from './platform/platform-providers';
-import { BUILD_SETTINGS } from './shell/build-settings';
+import { motionAllowed, provideIonic } from '../platform/ionic-providers';
+import { providePlatform } from '../platform/platform-providers';
+import { BUILD_SETTINGS } from '../shell/build-settings';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -1,0 +1,42 @@
+import { Type } from '@angular/core';
+
+/** Loads a screen's class; each screen is a chunk of its own, fetched the first time it opens. */
+export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/**
+ * Every screen that is pushed or shown as a later tab's root, by key (its selector without
+ * "page-"). Screens open one another only through this map. The home grid is not here: as the
+ * first tab's root it is part of the first download.
+ */
+export const SCREENS = {
+  messagerie: () => import('../messaging/messagerie.page').then((m) => m.MessageriePage),
+  menu: () => import('../home/menu.page').then((m) => m.MenuPage),
+  agenda: () => import('../content/agenda/agenda.page').then((m) => m.AgendaPage),
+  experts: () => import('../content/experts/experts.page').then((m) => m.ExpertsPage),
+  infos: () => import('../content/infos/infos.page').then((m) => m.InfosPage),
+  photos: () => import('../content/photos/photos.page').then((m) => m.PhotosPage),
+  social: () => import('../content/social/social.page').then((m) => m.SocialPage),
+  videos: () => import('../content/videos/videos.page').then((m) => m.VideosPage),
+  audios: () => import('../content/audios/audios.page').then((m) => m.AudiosPage),
+  'tournee-orvel': () =>
+    import('../content/tournee-orvel/tournee-orvel.page').then((m) => m.TourneeOrvelPage),
+  feedback: () => import('../content/feedback/feedback.page').then((m) => m.FeedbackPage),
+  boutique: () => import('../shop/boutique.page').then((m) => m.BoutiquePage),
+  vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
+  'boutique-audio': () =>
+    import('../shop/audio/boutique-audio.page').then((m) => m.BoutiqueAudioPage),
+  'boutique-accessoires': () =>
+    import('../shop/accessoires/boutique-accessoires.page').then((m) => m.BoutiqueAccessoiresPage),
+  'boutique-video': () =>
+    import('../shop/video/boutique-video.page').then((m) => m.BoutiqueVideoPage),
+  'boutique-livres': () =>
+    import('../shop/livres/boutique-livres.page').then((m) => m.BoutiqueLivresPage),
+  'boutique-coaching': () =>
+    import('../shop/coaching/boutique-coaching.page').then((m) => m.BoutiqueCoachingPage),
+  'boutique-combos': () =>
+    import('../shop/combos/boutique-combos.page').then((m) => m.BoutiqueCombosPage),
+  'programme-orvel': () =>
+    import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
+} as const satisfies Readonly<Record<string, ScreenLoader>>;
+
+export type ScreenKey = keyof typeof SCREENS;
