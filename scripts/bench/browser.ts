@@ -1,0 +1,95 @@
+// The participant's browser as the bench plays it: Debian's Chromium, headless, at phone size with
+// a slower CPU, a cold load in a fresh context each time, the clock at an instant of the edition.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+export const CPU_SLOWDOWN = 4;
+
+export type Root = 'home' | 'post';
+export const ROOTS: readonly Root[] = ['home', 'post'];
+export const ROOT_NAMES: Record<Root, string> = { home: 'home grid', post: 'post-event screen' };
+
+/** A moment at which the root component chooses each root: during the Paris weekend, after it. */
+export const ROOT_INSTANTS: Record<Root, number> = {
+  home: Date.parse('2019-04-27T10:00:00+02:00'),
+  post: Date.parse('2019-04-29T10:00:00+02:00'),
+};
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  serviceWorkers: 'block',
+} as const;
+
+/** When a root's first screen answers taps: the tab bar's buttons, or the post-event screen's. */
+const READY: Record<Root, { selector: string; count: number }> = {
+  home: { selector: 'keo-root ion-tab-bar ion-tab-button', count: 4 },
+  post: { selector: 'keo-root root-after:not(.ion-page-invisible) button.action', count: 3 },
+};
+
+export function chromiumPath(): string {
+  return (
+    process.env['CHROMIUM_PATH'] ||
+    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+export interface SlowPage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly close: () => Promise<void>;
+}
+
+/** A fresh phone-sized context, its clock at `at`, its CPU `slowdown` times slower. */
+export async function slowPage(
+  browser: Browser,
+  at: number,
+  slowdown = CPU_SLOWDOWN,
+): Promise<SlowPage> {
+  const context = await browser.newContext(PHONE);
+  // Only Date moves: Playwright's clock would also replace performance.now, which the measurements read.
+  await context.addInitScript((instant) => {
+    const RealDate = Date;
+    const shift = instant - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args: unknown[]) {
+        if (args.length === 0) super(RealDate.now() + shift);
+        else super(...(args as [string | number | Date]));
+      }
+      static override now(): number {
+        return RealDate.now() + shift;
+      }
+    }
+    window.Date = ShiftedDate as DateConstructor;
+  }, at);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await cdp.send('Network.enable');
+  return { page, cdp, close: () => context.close() };
+}
+
+/** Waits until the running root answers taps; milliseconds from navigation start until then. */
+export async function waitReady(page: Page, root: Root): Promise<number> {
+  const { selector, count } = READY[root];
+  await page.waitForFunction(
+    ({ selector, count }) => {
+      const found = [...document.querySelectorAll(selector)];
+      // Ionic's elements answer once upgraded (their shadow root is attached).
+      return (
+        found.length === count && found.every((el) => !el.localName.includes('-') || el.shadowRoot)
+      );
+    },
+    { selector, count },
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return page.evaluate(() => performance.now());
+}

@@ -1,0 +1,84 @@
+// npm run bench: builds the production app and measures it in headless Chromium at phone size with
+// a slower CPU, each figure beside its goal, in parts that --only picks: start (the JavaScript of
+// both roots until they answer taps, the home grid's pictures on the wire), paint (the first paint
+// of both roots against their static first screen and their pictures alone), pictures (the build's
+// picture bytes), lighthouse (Lighthouse's mobile run of both roots), inbox (its script time for
+// 10 000 records). The run fails when a figure of this build misses its goal.
+//
+//   node scripts/bench/main.ts [--only start,paint,pictures,lighthouse,inbox] [--runs N] [--against DIR]...
+//
+// --against measures another production build (a throwaway copy with or without a change) in the
+// same runs, interleaved with this one; DIR holds its index.html (or DIR/browser does), and DIR-none,
+// if present, the same build made with KEO_EDITION=none for Lighthouse's home grid.
+import { loadavg } from 'node:os';
+import { parseArgs } from 'node:util';
+import { E2E_PUSH } from '../../e2e/support/e2e-settings.ts';
+import { startFakePushService } from '../../test-support/fake-push-service.ts';
+import { launchBrowser } from './browser.ts';
+import { buildPictures } from './build-pictures.ts';
+import { firstPaints } from './first-paint.ts';
+import { misses, table, type Section } from './goals.ts';
+import { inbox } from './inbox.ts';
+import { lighthouseFigures } from './lighthouse.ts';
+import { startUp } from './start-up.ts';
+import { againstTarget, build, serveTarget, type Target } from './targets.ts';
+
+const PARTS = ['start', 'paint', 'pictures', 'lighthouse', 'inbox'];
+const { values: options } = parseArgs({
+  options: {
+    only: { type: 'string', default: PARTS.join(',') },
+    runs: { type: 'string', default: '7' },
+    'lighthouse-runs': { type: 'string', default: '5' },
+    against: { type: 'string', multiple: true, default: [] },
+  },
+});
+const parts = new Set(options.only.split(','));
+const unknown = [...parts].filter((part) => !PARTS.includes(part));
+if (unknown.length)
+  throw new Error(`--only: no part ${unknown.join(', ')} (parts: ${PARTS.join(', ')})`);
+const runs = Number(options.runs);
+const lighthouseRuns = Number(options['lighthouse-runs']);
+
+// The machine may be shared: its load during the run goes with the figures.
+const loads = [loadavg()[0]];
+const sampling = setInterval(() => loads.push(loadavg()[0]), 5000);
+const loadAverage = () =>
+  `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, 1-minute, over ${loads.length} samples`;
+
+const push = await startFakePushService({
+  host: '127.0.0.1',
+  port: 0,
+  appId: E2E_PUSH.appId,
+  restKey: E2E_PUSH.restKey,
+});
+const targets: Target[] = [];
+const browser = await launchBrowser();
+try {
+  const shipped = build('www-bench', 'paris', push.url);
+  const none = parts.has('lighthouse') ? build('www-bench-none', 'none', push.url) : null;
+  targets.push(await serveTarget('this build', shipped, none));
+  for (const dir of options.against) targets.push(await againstTarget(dir));
+
+  const sections: Section[] = [];
+  if (parts.has('start')) sections.push(await startUp(browser, targets));
+  if (parts.has('paint')) sections.push(await firstPaints(browser, targets, runs));
+  if (parts.has('pictures')) sections.push(buildPictures(targets));
+  if (parts.has('lighthouse')) sections.push(await lighthouseFigures(targets, lighthouseRuns));
+  if (parts.has('inbox')) sections.push(await inbox(browser, targets[0], push, runs));
+
+  const names = targets.map((t) => t.name);
+  console.log(`\nbench (load average ${loadAverage()})`);
+  console.log(table(sections, names));
+  const missed = misses(sections, names[0]);
+  if (missed.length) {
+    console.log(
+      `\n${names[0]} misses ${missed.length} goal(s):\n${missed.map((m) => `  ${m}`).join('\n')}`,
+    );
+    process.exitCode = 1;
+  }
+} finally {
+  clearInterval(sampling);
+  await browser.close();
+  for (const t of targets) await t.close();
+  await push.close();
+}
