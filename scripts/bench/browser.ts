@@ -2,11 +2,12 @@
 // a slower CPU, a cold load in a fresh context each time, the clock at an instant of the edition.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { FIRST_SCREEN_ROOTS, type FirstScreenRoot } from '../../src/app/root/first-screen-rules.ts';
 
 export const CPU_SLOWDOWN = 4;
 
-export type Root = 'home' | 'post';
-export const ROOTS: readonly Root[] = ['home', 'post'];
+export type Root = FirstScreenRoot;
+export const ROOTS = FIRST_SCREEN_ROOTS;
 export const ROOT_NAMES: Record<Root, string> = { home: 'home grid', post: 'post-event screen' };
 
 /** A moment at which the root component chooses each root: during the Paris weekend, after it. */

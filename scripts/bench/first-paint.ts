@@ -5,6 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 import { fileURLToPath } from 'node:url';
+import { PATIENCE_MS } from '../../src/app/root/first-screen-rules.ts';
 import { CPU_SLOWDOWN, ROOT_INSTANTS, ROOT_NAMES, ROOTS, slowPage, type Root } from './browser.ts';
 import { atMost, median, rowOf, type Section } from './goals.ts';
 import type { BackgroundBox, BenchWindow, PaintProbe, PictureBox } from './in-page.ts';
@@ -189,7 +190,13 @@ export async function firstPaints(
   const measured = new Map(
     targets.map((t) => [
       t.name,
-      { t, m: (root: Root, kind: Kind) => median(times.get(key(t, root, kind)) ?? []) },
+      {
+        t,
+        m: (root: Root, kind: Kind) => median(times.get(key(t, root, kind)) ?? []),
+        // The boot script then stopped waiting for its first screen and started the app beside it.
+        late: (root: Root) =>
+          (times.get(key(t, root, 'app')) ?? []).filter((time) => time > PATIENCE_MS).length,
+      },
     ]),
   );
   const ms = (value: number) => value.toFixed(0);
@@ -199,11 +206,12 @@ export async function firstPaints(
       rowOf(
         `${ROOT_NAMES[root]}: app / static first screen / pictures alone`,
         measured,
-        ({ t, m }) => {
+        ({ t, m, late }) => {
           const { pictures, backgrounds } = count(t, root);
+          const past = late(root) ? `, ${late(root)} past the patience` : '';
           return {
             value: m(root, 'app'),
-            text: `${ms(m(root, 'app'))} / ${ms(m(root, 'static'))} / ${ms(m(root, 'pictures'))} ms (${pictures} + ${backgrounds} bg)`,
+            text: `${ms(m(root, 'app'))} / ${ms(m(root, 'static'))} / ${ms(m(root, 'pictures'))} ms (${pictures} + ${backgrounds} bg${past})`,
           };
         },
       ),

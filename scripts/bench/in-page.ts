@@ -1,6 +1,7 @@
 // What the bench runs inside the measured pages, bundled with its imports by esbuild and added to
 // the page before any of its own scripts (first-paint.ts): the paint probe, and the reading of
 // the boxes that the floor page of pictures copies.
+import { isInView, picturesInView } from '../../src/app/root/first-screen-rules.ts';
 
 /** What a first paint waits for: every picture in the viewport of one visible layer. */
 export interface PaintProbe {
@@ -34,16 +35,9 @@ export interface BenchWindow {
   benchPaint?: Promise<number>;
 }
 
-function inView(box: DOMRect): boolean {
-  return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-}
-
 const visible = (element: Element) =>
   element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
   !element.closest('.ion-page-invisible, .ion-page-hidden');
-
-const picturesInView = (layer: ParentNode) =>
-  [...layer.querySelectorAll('img')].filter((image) => inView(image.getBoundingClientRect()));
 
 /**
  * Resolves `benchPaint` after the first frame in which a visible layer shows at least `least`
@@ -121,9 +115,7 @@ export function picturesAndBackgrounds(layer: string): {
   });
   const backgrounds = [...document.querySelectorAll('*')]
     .filter(
-      (element) =>
-        getComputedStyle(element).backgroundImage.includes('url(') &&
-        inView(element.getBoundingClientRect()),
+      (element) => getComputedStyle(element).backgroundImage.includes('url(') && isInView(element),
     )
     .map((element) => {
       const style = getComputedStyle(element);
