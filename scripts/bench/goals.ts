@@ -71,7 +71,10 @@ export function misses(sections: readonly Section[], build: string): string[] {
 
 const MARK: Record<Verdict, string> = { met: 'ok', missed: 'MISSED', 'no goal': '' };
 
-/** The sections as text: a figure a line, one column per build, then the goal and the verdicts. */
+/**
+ * The sections as text: a figure a line, one column per build, then the goal; each cell with its
+ * verdict. The first build is the one whose misses fail the run.
+ */
 export function table(sections: readonly Section[], builds: readonly string[]): string {
   const lines: string[][] = [];
   for (const { title, rows } of sections) {
@@ -80,7 +83,9 @@ export function table(sections: readonly Section[], builds: readonly string[]): 
       const cells = builds.map((build) => {
         const cell = row.cells.get(build);
         const mark = MARK[verdict(row.goal, cell)];
-        return cell ? `${cell.text}${mark ? ` ${mark}` : ''}` : row.goal ? 'not measured' : '';
+        if (cell) return `${cell.text}${mark ? ` ${mark}` : ''}`;
+        // Other builds are left out of some rows on purpose (the inbox, a home grid without its none build).
+        return row.goal && build === builds[0] ? 'not measured' : '';
       });
       lines.push([`  ${row.figure}`, ...cells, row.goal ? `goal ${row.goal.text}` : '']);
     }

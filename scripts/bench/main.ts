@@ -17,7 +17,7 @@ import { startFakePushService } from '../../test-support/fake-push-service.ts';
 import { launchBrowser } from './browser.ts';
 import { buildPictures } from './build-pictures.ts';
 import { firstPaints } from './first-paint.ts';
-import { misses, table, type Section } from './goals.ts';
+import { median, misses, table, type Section } from './goals.ts';
 import { inbox } from './inbox.ts';
 import { lighthouseFigures } from './lighthouse.ts';
 import { startUp } from './start-up.ts';
@@ -43,7 +43,7 @@ const lighthouseRuns = Number(options['lighthouse-runs']);
 const loads = [loadavg()[0]];
 const sampling = setInterval(() => loads.push(loadavg()[0]), 5000);
 const loadAverage = () =>
-  `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, 1-minute, over ${loads.length} samples`;
+  `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, median ${median(loads).toFixed(1)}: 1-minute, ${loads.length} samples`;
 
 const push = await startFakePushService({
   host: '127.0.0.1',
