@@ -92,7 +92,7 @@ async function staticFirstScreen(browser: Browser, t: Target, root: Root): Promi
 
 const css = (style: Record<string, string>) =>
   Object.entries(style)
-    .map(([name, value]) => `${name}:${value.replaceAll('"', "'")}`)
+    .map(([name, value]) => `${name}:${value}`)
     .join(';');
 const at = ({ left, top, width, height }: PictureBox | BackgroundBox) =>
   `left:${left}px;top:${top}px;width:${width}px;height:${height}px`;
@@ -138,7 +138,6 @@ ${body}
   return { html, pictures: pictures.length, backgrounds: backgrounds.length };
 }
 
-/** Each run loads every page once, in an order that turns from run to run: a busy moment weighs on all alike. */
 /** A ratio as printed, and the verdict read from the printed figure. */
 function ratio(over: number, under: number) {
   const text = (over / under).toFixed(2);
