@@ -104,11 +104,26 @@ export function picturesAndBackgrounds(layer: string): {
     const { left, top, width, height } = element.getBoundingClientRect();
     return { left: left + scrollX, top: top + scrollY, width, height };
   };
+  // A picture is drawn in its content box: without its padding and border.
+  const contentBox = (image: HTMLImageElement, style: CSSStyleDeclaration) => {
+    const { left, top, width, height } = box(image);
+    const [padLeft, padRight, padTop, padBottom] = ['left', 'right', 'top', 'bottom'].map(
+      (side) =>
+        parseFloat(style.getPropertyValue(`padding-${side}`)) +
+        parseFloat(style.getPropertyValue(`border-${side}-width`)),
+    );
+    return {
+      left: left + padLeft,
+      top: top + padTop,
+      width: width - padLeft - padRight,
+      height: height - padTop - padBottom,
+    };
+  };
   const pictures = [...document.querySelectorAll(layer)].flatMap(picturesInView).map((image) => {
     const style = getComputedStyle(image);
     return {
       src: ownPaths(image.currentSrc),
-      ...box(image),
+      ...contentBox(image, style),
       style: pick(PICTURE_STYLES, (name) => style.getPropertyValue(name)),
       attributes: pick(PICTURE_ATTRIBUTES, (name) => image.getAttribute(name)),
     };
