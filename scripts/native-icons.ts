@@ -36,30 +36,37 @@ const png = { compressionLevel: 9, palette: false } as const;
 const mask = await (await markMask()).png().toBuffer();
 const trimmed = await sharp(mask).trim({ threshold: 0 }).toBuffer();
 
+/** Resizing mixes colours at the edges: every pixel is set back to white, the shape kept as alpha. */
+async function writeWhite(picture: Buffer, path: string): Promise<void> {
+  const alpha = await sharp(picture).extractChannel(3).raw().toBuffer({ resolveWithObject: true });
+  const { width, height } = alpha.info;
+  await sharp({ create: { width, height, channels: 3, background: '#ffffff' } })
+    .joinChannel(alpha.data, { raw: { width, height, channels: 1 } })
+    .png(png)
+    .toFile(path);
+}
+
 for (const [density, scale] of Object.entries(DENSITIES)) {
   // Same frame as the foreground layer, so that the themed icon matches the coloured one.
   const layer = Math.round(LAUNCHER_LAYER_DP * scale);
   mkdirSync(`${RES}/mipmap-${density}`, { recursive: true });
-  await sharp(mask)
-    .resize(layer, layer)
-    .png(png)
-    .toFile(`${RES}/mipmap-${density}/ic_launcher_monochrome.png`);
+  await writeWhite(
+    await sharp(mask).resize(layer, layer).png().toBuffer(),
+    `${RES}/mipmap-${density}/ic_launcher_monochrome.png`,
+  );
 
   const side = Math.round(NOTIFICATION_DP * scale);
   const artwork = Math.round(NOTIFICATION_ARTWORK_DP * scale);
   const mark = await sharp(trimmed).resize(artwork, artwork, { fit: 'inside' }).toBuffer();
+  const clear = { r: 255, g: 255, b: 255, alpha: 0 };
   mkdirSync(`${RES}/drawable-${density}`, { recursive: true });
-  await sharp({
-    create: {
-      width: side,
-      height: side,
-      channels: 4,
-      background: { r: 255, g: 255, b: 255, alpha: 0 },
-    },
-  })
-    .composite([{ input: mark, gravity: 'center' }])
-    .png(png)
-    .toFile(`${RES}/drawable-${density}/ic_stat_onesignal_default.png`);
+  await writeWhite(
+    await sharp({ create: { width: side, height: side, channels: 4, background: clear } })
+      .composite([{ input: mark, gravity: 'center' }])
+      .png()
+      .toBuffer(),
+    `${RES}/drawable-${density}/ic_stat_onesignal_default.png`,
+  );
 }
 
 console.log(`native icons: ${Object.keys(DENSITIES).length} densities written under ${RES}`);

@@ -1,0 +1,291 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import plist, { type PlistObject } from 'plist';
+import sharp from 'sharp';
+import { readNativeVersions, writeNativeVersions } from './native-versions.ts';
+
+const read = (path: string) => readFileSync(path, 'utf8');
+const plistAt = (path: string) => plist.parse(read(path)) as PlistObject;
+const IOS = 'ios/App';
+const RES = 'android/app/src/main/res';
+const gradle = read('android/app/build.gradle');
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const pbxproj = read(`${IOS}/App.xcodeproj/project.pbxproj`);
+
+const ALL_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
+/**
+ * Apple's required-reason API categories, each with the calls that belong to it. Every source
+ * that the app compiles (its own and its plugins' from node_modules) is searched for them.
+ */
+const REQUIRED_REASON_APIS: readonly [string, RegExp][] = [
+  ['NSPrivacyAccessedAPICategoryUserDefaults', /\b(NS)?UserDefaults\b/],
+  [
+    'NSPrivacyAccessedAPICategoryFileTimestamp',
+    /\b(creationDate|modificationDate|contentModificationDate|NSFileCreationDate|NSFileModificationDate|getattrlist|fstat|lstat)\b/,
+  ],
+  ['NSPrivacyAccessedAPICategorySystemBootTime', /\b(systemUptime|mach_absolute_time)\b/],
+  [
+    'NSPrivacyAccessedAPICategoryDiskSpace',
+    /\b(volumeAvailableCapacity\w*|volumeTotalCapacity|systemFreeSize|NSFileSystemFreeSize|statfs|statvfs)\b/,
+  ],
+  ['NSPrivacyAccessedAPICategoryActiveKeyboards', /\bactiveInputModes\b/],
+];
+
+function nativeSources(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(swift|m|mm|h)$/.test(entry.name))
+    .filter((entry) => !/[/\\](Tests?|Example)[/\\]/.test(entry.parentPath))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The packages that iOS compiles from source: the local ones of the generated Swift package. */
+function compiledSourceDirs(): string[] {
+  const spm = read(`${IOS}/CapApp-SPM/Package.swift`);
+  const packages = [...spm.matchAll(/path: "\.\.\/\.\.\/\.\.\/(node_modules\/[^"]+)"/g)].map(
+    ([, path]) => path,
+  );
+  assert.ok(packages.includes('node_modules/@capacitor/preferences'), spm);
+  return [`${IOS}/App`, ...packages];
+}
+
+describe('iOS project for the App Store', () => {
+  const info = plistAt(`${IOS}/App/Info.plist`);
+
+  it('answers export compliance and asks for nothing about location', () => {
+    assert.equal(info['ITSAppUsesNonExemptEncryption'], false);
+    assert.deepEqual(
+      Object.keys(info).filter((key) => key.startsWith('NSLocation')),
+      [],
+    );
+  });
+
+  it('keeps iPhones upright and lets iPads rotate', () => {
+    assert.deepEqual(info['UISupportedInterfaceOrientations'], ['UIInterfaceOrientationPortrait']);
+    assert.deepEqual(
+      [...(info['UISupportedInterfaceOrientations~ipad'] as string[])].sort(),
+      [...ALL_ORIENTATIONS].sort(),
+    );
+  });
+
+  it('declares in its privacy manifest every required-reason API that its sources call', () => {
+    const privacy = plistAt(`${IOS}/App/PrivacyInfo.xcprivacy`);
+    assert.equal(privacy['NSPrivacyTracking'], false);
+    const declared = new Map(
+      (privacy['NSPrivacyAccessedAPITypes'] as PlistObject[]).map((entry) => [
+        entry['NSPrivacyAccessedAPIType'] as string,
+        entry['NSPrivacyAccessedAPITypeReasons'] as string[],
+      ]),
+    );
+    assert.deepEqual(declared.get('NSPrivacyAccessedAPICategoryUserDefaults'), ['CA92.1']);
+
+    const called = new Set<string>();
+    for (const dir of compiledSourceDirs())
+      for (const file of nativeSources(dir)) {
+        const source = read(file);
+        for (const [category, calls] of REQUIRED_REASON_APIS)
+          if (calls.test(source)) called.add(category);
+      }
+    assert.deepEqual([...declared.keys()].sort(), [...called].sort());
+    for (const [category, reasons] of declared) assert.ok(reasons.length > 0, category);
+  });
+
+  it('says what leaves the phone, none of it linked to a person or used for tracking', () => {
+    const collected = plistAt(`${IOS}/App/PrivacyInfo.xcprivacy`)[
+      'NSPrivacyCollectedDataTypes'
+    ] as PlistObject[];
+    assert.ok(
+      collected.some(
+        (entry) => entry['NSPrivacyCollectedDataType'] === 'NSPrivacyCollectedDataTypeDeviceID',
+      ),
+    );
+    for (const entry of collected) {
+      assert.equal(entry['NSPrivacyCollectedDataTypeLinked'], false);
+      assert.equal(entry['NSPrivacyCollectedDataTypeTracking'], false);
+      assert.ok((entry['NSPrivacyCollectedDataTypePurposes'] as string[]).length > 0);
+    }
+  });
+
+  it('ships the privacy manifest and takes its entitlements and versions from the xcconfig', () => {
+    const resources = /\/\* Resources \*\/ = \{[^}]*files = \(([^)]*)\)/.exec(pbxproj)?.[1] ?? '';
+    assert.match(resources, /PrivacyInfo\.xcprivacy in Resources/);
+    const xcconfigRef = /(\w+) \/\* App\.xcconfig \*\/ = \{isa = PBXFileReference/.exec(
+      pbxproj,
+    )?.[1];
+    assert.ok(xcconfigRef);
+    for (const name of ['Debug', 'Release']) {
+      const target = new RegExp(
+        `/\\* ${name} \\*/ = \\{\\s*isa = XCBuildConfiguration;\\s*baseConfigurationReference = ${xcconfigRef} [^]*?PRODUCT_BUNDLE_IDENTIFIER`,
+      );
+      assert.match(pbxproj, target, name);
+    }
+    // A value in the project would hide the xcconfig's.
+    assert.doesNotMatch(
+      pbxproj,
+      /MARKETING_VERSION|CURRENT_PROJECT_VERSION|CODE_SIGN_ENTITLEMENTS/,
+    );
+
+    const xcconfig = read(`${IOS}/App/App.xcconfig`);
+    assert.match(xcconfig, /^CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements$/m);
+    assert.match(xcconfig, /^KEO_APS_ENVIRONMENT = production$/m);
+    assert.match(xcconfig, /^KEO_APS_ENVIRONMENT\[config=Debug\] = development$/m);
+    assert.match(xcconfig, /^#include "Versions\.xcconfig"$/m);
+    assert.equal(
+      plistAt(`${IOS}/App/App.entitlements`)['aps-environment'],
+      '$(KEO_APS_ENVIRONMENT)',
+    );
+    assert.equal(info['CFBundleShortVersionString'], '$(MARKETING_VERSION)');
+    assert.equal(info['CFBundleVersion'], '$(CURRENT_PROJECT_VERSION)');
+  });
+
+  it('refuses a build that links the push SDK location module', () => {
+    assert.match(pbxproj, /\/\* Refuse the location module \*\/,/);
+    assert.match(pbxproj, /OneSignalLocation\.framework.*exit 1/);
+  });
+});
+
+describe('Android project for Google Play', () => {
+  it('signs releases from settings only, and keeps the settings out of git', () => {
+    for (const variable of [
+      'KEO_ANDROID_KEYSTORE',
+      'KEO_ANDROID_KEYSTORE_PASSWORD',
+      'KEO_ANDROID_KEY_ALIAS',
+      'KEO_ANDROID_KEY_PASSWORD',
+    ])
+      assert.match(gradle, new RegExp(`'${variable}'`));
+    assert.match(gradle, /rootProject\.file\('keystore\.properties'\)/);
+    assert.match(gradle, /release \{\s*signingConfig signingConfigs\.release/);
+    assert.match(gradle, /preReleaseBuild[^]*dependsOn checkReleaseSettings/);
+    const ignored = spawnSync('git', [
+      'check-ignore',
+      '--quiet',
+      '--no-index',
+      'android/keystore.properties',
+    ]);
+    assert.equal(ignored.status, 0);
+    const committed = spawnSync(
+      'git',
+      ['ls-files', '*.jks', '*.keystore', '*keystore.properties'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    assert.equal(committed.stdout, '');
+  });
+
+  it('leaves the push SDK location module out and asks for no location', () => {
+    assert.match(gradle, /exclude group: 'com\.onesignal', module: 'location'/);
+    assert.doesNotMatch(manifest, /LOCATION/);
+  });
+
+  it('has the white notification icon and the monochrome launcher layer in every density', async () => {
+    const densities = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [density, scale] of Object.entries(densities)) {
+      const icon = sharp(`${RES}/drawable-${density}/ic_stat_onesignal_default.png`);
+      const { data, info } = await icon.raw().toBuffer({ resolveWithObject: true });
+      assert.equal(info.width, Math.round(24 * scale), density);
+      assert.equal(info.channels, 4);
+      let covered = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] === 0) continue;
+        covered++;
+        assert.deepEqual([...data.subarray(i, i + 3)], [255, 255, 255], `${density} colour`);
+      }
+      assert.ok(covered > data.length / 4 / 10, `${density} is nearly empty`);
+      const layer = await sharp(`${RES}/mipmap-${density}/ic_launcher_monochrome.png`).metadata();
+      assert.equal(layer.width, Math.round(108 * scale), density);
+    }
+    for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml'])
+      assert.match(
+        read(`${RES}/mipmap-anydpi-v26/${file}`),
+        /<monochrome>\s*<inset android:drawable="@mipmap\/ic_launcher_monochrome"/,
+      );
+    assert.match(
+      manifest,
+      /android:name="com\.onesignal\.NotificationAccentColor\.DEFAULT"\s+android:value="FF[0-9A-F]{6}"/,
+    );
+  });
+
+  it('backs up the app stored values only', () => {
+    assert.match(manifest, /android:dataExtractionRules="@xml\/data_extraction_rules"/);
+    assert.match(manifest, /android:fullBackupContent="@xml\/backup_rules"/);
+    for (const file of ['backup_rules.xml', 'data_extraction_rules.xml']) {
+      const rules = read(`${RES}/xml/${file}`);
+      const includes = [...rules.matchAll(/<include ([^>]*)\/>/g)].map(([, attributes]) =>
+        attributes.trim(),
+      );
+      assert.ok(includes.length > 0, file);
+      for (const include of includes)
+        assert.equal(include, 'domain="sharedpref" path="CapacitorStorage.xml"');
+      assert.doesNotMatch(rules, /<exclude/);
+    }
+  });
+
+  it('keeps phones upright and lets tablets rotate', () => {
+    const portraitOnly = (dir: string) =>
+      /<bool name="portrait_only">(true|false)<\/bool>/.exec(read(`${RES}/${dir}/screen.xml`))?.[1];
+    assert.equal(portraitOnly('values'), 'true');
+    assert.equal(portraitOnly('values-sw600dp'), 'false');
+    const activity = read('android/app/src/main/java/com/zuna/keo/MainActivity.java');
+    assert.match(
+      activity,
+      /if \(getResources\(\)\.getBoolean\(R\.bool\.portrait_only\)\) \{\s*setRequestedOrientation\(ActivityInfo\.SCREEN_ORIENTATION_PORTRAIT\);/,
+    );
+    assert.doesNotMatch(manifest, /screenOrientation/);
+  });
+});
+
+describe('one version for both apps', () => {
+  const root = mkdtempSync(join(tmpdir(), 'keo-versions-'));
+  const project = (version: string, dotEnv?: string) => {
+    writeFileSync(join(root, 'package.json'), JSON.stringify({ version }));
+    if (dotEnv !== undefined) writeFileSync(join(root, '.env'), dotEnv);
+    return root;
+  };
+
+  it('is the package version, written where Gradle and Xcode read it', () => {
+    const { version } = JSON.parse(read('package.json')) as { version: string };
+    assert.match(version, /^[1-9]\d*\.\d+\.\d+$/);
+    mkdirSync(join(root, 'android/app'), { recursive: true });
+    mkdirSync(join(root, 'ios/App/App'), { recursive: true });
+    writeNativeVersions(root, readNativeVersions(project(version, ''), { KEO_BUILD_NUMBER: '42' }));
+    assert.match(
+      read(join(root, 'android/app/versions.properties')),
+      new RegExp(`^versionName=${version}\nversionCode=42$`, 'm'),
+    );
+    assert.match(
+      read(join(root, 'ios/App/App/Versions.xcconfig')),
+      new RegExp(`^MARKETING_VERSION = ${version}\nCURRENT_PROJECT_VERSION = 42$`, 'm'),
+    );
+    assert.match(gradle, /versionCode\(\(versions\.getProperty\('versionCode'\)/);
+    assert.match(gradle, /versionName versions\.getProperty\('versionName'\)/);
+    assert.match(gradle, /file\('versions\.properties'\)/);
+  });
+
+  it('takes the build number from the environment, then .env, else 1, and refuses others', () => {
+    const cases: [env: NodeJS.ProcessEnv, dotEnv: string, build: number | RegExp][] = [
+      [{}, '', 1],
+      [{}, 'KEO_BUILD_NUMBER=7\n', 7],
+      [{ KEO_BUILD_NUMBER: '12' }, 'KEO_BUILD_NUMBER=7\n', 12],
+      [{ KEO_BUILD_NUMBER: ' ' }, '', 1],
+      [{ KEO_BUILD_NUMBER: '0' }, '', /KEO_BUILD_NUMBER/],
+      [{ KEO_BUILD_NUMBER: '1.5' }, '', /KEO_BUILD_NUMBER/],
+      [{ KEO_BUILD_NUMBER: '2100000001' }, '', /KEO_BUILD_NUMBER/],
+    ];
+    for (const [env, dotEnv, build] of cases) {
+      const dir = project('1.2.3', dotEnv);
+      if (build instanceof RegExp) assert.throws(() => readNativeVersions(dir, env), build);
+      else assert.deepEqual(readNativeVersions(dir, env), { marketing: '1.2.3', build });
+    }
+    assert.throws(() => readNativeVersions(project('1.0', ''), {}), /package\.json/);
+  });
+});
