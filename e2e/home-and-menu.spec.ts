@@ -3,6 +3,7 @@ import {
   expectScreen,
   openApp,
   openFrom,
+  openTab,
   PARIS_WEEKEND,
   stubOutsidePages,
   tapBack,
@@ -70,3 +71,34 @@ for (const { homeKey, menuKey, selector, heading } of SCREENS) {
     });
   }
 }
+
+test('the menu footer opens the privacy notice, the page the web build serves for the stores', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, PARIS_WEEKEND);
+  const menu = await openTab(page, 'menu');
+  await expect(menu.locator('ion-item[data-key]')).toHaveCount(13);
+  await menu.getByRole('button', { name: 'Confidentialité' }).click();
+  const screen = await expectScreen(page, 'ion-tab[tab="menu"] page-privacy-notice');
+  const notice = screen.frameLocator('iframe[title="Confidentialité"]');
+  await expect(notice.locator('h1')).toHaveText('Confidentialité');
+  const shown = await notice.locator('body').innerText();
+
+  const standalone = await request.get('/confidentialite.html');
+  expect(standalone.ok()).toBe(true);
+  await page.goto('/confidentialite.html');
+  expect(await page.locator('body').innerText()).toBe(shown);
+  for (const words of ['OneSignal', 'Google Forms', 'Vimeo', 'Juicer', 'Facebook', 'trois valeurs'])
+    expect(shown).toContain(words);
+});
+
+test('the privacy notice keeps its back control and returns to the menu', async ({ page }) => {
+  await openApp(page, PARIS_WEEKEND);
+  const menu = await openTab(page, 'menu');
+  await menu.getByRole('button', { name: 'Confidentialité' }).click();
+  const screen = await expectScreen(page, 'ion-tab[tab="menu"] page-privacy-notice');
+  await tapBack(screen);
+  await expectScreen(page, 'ion-tab[tab="menu"] page-menu');
+  await expect(page.locator('page-privacy-notice')).toHaveCount(0);
+});

@@ -69,6 +69,9 @@ test.describe('offline web build', () => {
     ).toEqual([]);
     // On either visit: one original asked for fails offline whenever it is asked for.
     expect(originals()).toEqual([]);
+
+    await page.goto('/confidentialite.html');
+    await expect(page.locator('h1')).toHaveText('Confidentialité');
   });
 
   test('no cache of the worker answers the push history request', async ({ request }) => {

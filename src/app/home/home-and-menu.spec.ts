@@ -88,4 +88,14 @@ describe('home grid and menu', () => {
     menu.select('social');
     await vi.waitFor(() => expect(nav.moves).toEqual(['push page-social', 'push page-social']));
   });
+
+  it('menu: its footer link opens the privacy notice', async () => {
+    const { nav } = setUp();
+    const menu = TestBed.createComponent(MenuPage);
+    await menu.whenStable();
+    const link = [...(menu.nativeElement as HTMLElement).querySelectorAll('footer button')];
+    expect(link.map((button) => button.textContent?.trim())).toEqual(['Confidentialité']);
+    (link[0] as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(nav.moves).toEqual(['push page-privacy-notice']));
+  });
 });

@@ -30,4 +30,8 @@ export class MenuPage {
     const screen = destinationOf(Object.hasOwn(MENU_ALIASES, key) ? MENU_ALIASES[key] : key);
     if (screen) void this.nav.push(SCREENS[screen]);
   }
+
+  openPrivacyNotice(): void {
+    void this.nav.push(SCREENS['privacy-notice']);
+  }
 }

@@ -11,6 +11,7 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export const SCREENS = {
   messagerie: () => import('../messaging/messagerie.page').then((m) => m.MessageriePage),
   menu: () => import('../home/menu.page').then((m) => m.MenuPage),
+  'privacy-notice': () => import('../home/privacy-notice.page').then((m) => m.PrivacyNoticePage),
   agenda: () => import('../content/agenda/agenda.page').then((m) => m.AgendaPage),
   experts: () => import('../content/experts/experts.page').then((m) => m.ExpertsPage),
   infos: () => import('../content/infos/infos.page').then((m) => m.InfosPage),
