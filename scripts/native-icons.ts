@@ -18,7 +18,7 @@ const NOTIFICATION_ARTWORK_DP = 20;
  * The mark alone, white with its coverage as alpha: the letters and the underline are far
  * lighter than the navy ground and its rings, so the brightest channel separates them.
  */
-async function markMask(): Promise<sharp.Sharp> {
+async function markMask() {
   const { data, info } = await sharp(SOURCE)
     .removeAlpha()
     .raw()
