@@ -289,3 +289,30 @@ describe('one version for both apps', () => {
     assert.throws(() => readNativeVersions(project('1.0', ''), {}), /package\.json/);
   });
 });
+
+describe('the privacy notice', () => {
+  const notice = read('src/confidentialite.html');
+
+  it('counts the values that the app stores on the phone', () => {
+    const keys = new Set<string>();
+    for (const entry of readdirSync('src/app', { recursive: true, withFileTypes: true })) {
+      if (!entry.isFile() || !entry.name.endsWith('.ts') || entry.name.endsWith('.spec.ts'))
+        continue;
+      const source = read(join(entry.parentPath, entry.name));
+      for (const [, key] of source.matchAll(/\bstore\.(?:get|set|remove)\(\s*([\w.'"-]+)/g))
+        keys.add(key);
+    }
+    assert.deepEqual([...keys].sort(), ['AUDIOS_UNLOCKED_KEY', 'NOTIFICATIONS_KEY', 'UNREAD_KEY']);
+    assert.match(notice, /trois valeurs/);
+  });
+
+  it('is French, and served at the web build root where the store listings point', () => {
+    assert.match(notice, /<html lang="fr">/);
+    assert.match(notice, /<h1>Confidentialité<\/h1>/);
+    const angular = read('angular.json');
+    assert.match(
+      angular,
+      /"glob": "\{manifest\.webmanifest,confidentialite\.html\}",\s*"input": "src",\s*"output": "\/"/,
+    );
+  });
+});
