@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { E2E_PORTS } from './support/e2e-settings';
-import { AFTER_PARIS, expectScreen, holdRequests, PARIS_WEEKEND } from './support/app';
+import { AFTER_PARIS, expectScreen, PARIS_WEEKEND } from './support/app';
 
 // The first screens that index.html paints before the app runs, beside the running screens
 // that take their place: their pictures (and the post-event buttons, the tab bar's icons and
@@ -200,33 +200,6 @@ for (const { edition, site, at, root, screen } of CASES) {
     });
   }
 }
-
-test('a tap on the first screen before the app runs does nothing, and the app then starts as usual', async ({
-  page,
-}) => {
-  const app = await holdRequests(page, THE_APP);
-  // The last tile's picture, below the fold on both sizes, still on its way when the page asks
-  // for the app: the load event then waits for the held app, so the test never waits for it.
-  const belowTheFold = await holdRequests(page, /\/12-feedback\.webp$/);
-  void app.asked.then(belowTheFold.release);
-  await page.clock.setFixedTime(new Date(PARIS_WEEKEND));
-  await page.goto(`${PARIS}/`, { waitUntil: 'commit' });
-  await app.asked;
-  const tile = page.locator('#keo-first .tile').nth(1);
-  await expect(tile).toBeVisible();
-  // Before: the page has asked for the app, none of which has run.
-  await expect(page.locator('keo-root')).toBeEmpty();
-  const box = (await tile.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  app.release();
-  await expectScreen(page, 'page-home');
-  await expect(page.locator('#keo-first')).toHaveCount(0);
-  // The same tile, once the app runs, opens its screen; a screen opened by the early tap would
-  // stand in the same stack, since the stack opens its screens one after the other.
-  await page.locator('page-home [data-key="experts"]').click();
-  await expectScreen(page, 'ion-tab[tab="accueil"] page-experts');
-  await expect(page.locator('ion-tab[tab="accueil"] ion-nav > .ion-page')).toHaveCount(2);
-});
 
 for (const { at, zone, shown } of [
   { at: '2019-04-28T21:00:00.000Z', zone: 'Pacific/Kiritimati', shown: 'home' },

@@ -19,7 +19,7 @@ export class HomePage {
   protected readonly tiles = HOME_TILES;
 
   constructor() {
-    replaceFirstScreenOnRender();
+    replaceFirstScreenOnRender((key) => this.select(key));
   }
 
   select(key: string): void {

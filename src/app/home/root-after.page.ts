@@ -6,7 +6,7 @@ import { NavStack } from '../platform/nav-stack/nav-stack';
 import { SCREENS } from '../root/screen-map';
 import { GLOBAL } from '../shell/global';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
-import { POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
+import { POST_EVENT_ACTIONS, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
 import { replaceFirstScreenOnRender } from '../root/first-screen';
 
 /** The root screen once the active edition has ended. */
@@ -22,10 +22,15 @@ export class RootAfterPage {
   private readonly browser = inject(Browser);
   readonly Global = inject(GLOBAL);
   protected readonly quote = POST_EVENT_QUOTE;
+  protected readonly actions = POST_EVENT_ACTIONS;
   protected readonly hashtag = HASHTAG;
 
   constructor() {
-    replaceFirstScreenOnRender();
+    replaceFirstScreenOnRender((control) => {
+      if (control === 'share') this.share();
+      else if (control === 'vorte') this.vorte();
+      else if (control === 'feedback') this.feedback();
+    });
   }
 
   share(): void {

@@ -38,3 +38,39 @@ export function withinPatience<T>(work: Promise<T>): Promise<T | undefined> {
     new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), PATIENCE_MS)),
   ]);
 }
+
+/** The element that holds the page's first screen until the app's own screen takes its place. */
+export const FIRST_SCREEN_ID = 'keo-first';
+
+/** Names the control of a first screen that a tap on it stands for (`data-tap`). */
+export const TAP_ATTRIBUTE = 'data-tap';
+
+/**
+ * The outside address that a first-screen control opens in a window of its own (`data-window`):
+ * the browser opens a window only during the tap itself, so the page opens it then.
+ */
+export const WINDOW_ATTRIBUTE = 'data-window';
+
+/** Dispatched on the first screen's element when a tap on it has been remembered. */
+export const TAP_EVENT = 'keo-first-tap';
+
+/** A tap remembered on the first screen: its control, and whether the page has done it already. */
+export interface FirstScreenTap {
+  readonly control: string;
+  readonly done: boolean;
+}
+
+/** Remembers the first tap on the first screen's element `layer`; later ones change nothing. */
+export function rememberTap(layer: HTMLElement, tap: FirstScreenTap): boolean {
+  if (layer.dataset['tap'] !== undefined) return false;
+  layer.dataset['tap'] = tap.control;
+  if (tap.done) layer.dataset['tapDone'] = '';
+  layer.dispatchEvent(new Event(TAP_EVENT));
+  return true;
+}
+
+/** The tap remembered on `layer`, if any. */
+export function rememberedTap(layer: HTMLElement): FirstScreenTap | null {
+  const control = layer.dataset['tap'];
+  return control === undefined ? null : { control, done: layer.dataset['tapDone'] !== undefined };
+}

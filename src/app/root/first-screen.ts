@@ -1,9 +1,16 @@
 import { afterNextRender, ElementRef, inject } from '@angular/core';
-import { PATIENCE_MS, picturesInView, withinPatience } from './first-screen-rules';
+import {
+  FIRST_SCREEN_ID,
+  PATIENCE_MS,
+  picturesInView,
+  rememberedTap,
+  TAP_EVENT,
+  withinPatience,
+} from './first-screen-rules';
 
-// The first screen that index.html shows before the app runs (tools/builders/first-screens.ts),
-// and which stays over the running one until that one shows its own pictures.
-const FIRST_SCREEN = 'keo-first';
+// The first screen that index.html shows before the app runs (src/app/root/boot/), and which
+// stays over the running one until that one shows its own pictures, or until a tap on it asks
+// for a screen of the app.
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 /** Resolves after the next frame has been painted. */
@@ -12,12 +19,16 @@ const painted = () => frame().then(() => new Promise<void>((resolve) => setTimeo
 const decoded = (images: HTMLImageElement[]) =>
   withinPatience(Promise.all(images.map((image) => image.decode().catch(() => undefined))));
 
+/** Carries out a tap that the first screen kept: the control's name, as its template gives it. */
+export type FirstScreenReplay = (control: string) => void;
+
 /**
  * Takes the first screen away once `screen`, the running one, shows its own pictures in their
- * places and its frame's Ionic components are drawn: until then the first screen covers it.
+ * places and its frame's Ionic components are drawn, or as soon as it can take a tap made on the
+ * first screen meanwhile, which `replay` then carries out.
  */
-function replaceFirstScreen(screen: HTMLElement): void {
-  const first = document.getElementById(FIRST_SCREEN);
+function replaceFirstScreen(screen: HTMLElement, replay: FirstScreenReplay): void {
+  const first = document.getElementById(FIRST_SCREEN_ID);
   if (!first) return;
   const since = performance.now();
   const ready = () =>
@@ -25,17 +36,26 @@ function replaceFirstScreen(screen: HTMLElement): void {
     !document.querySelector(
       'keo-root :is(ion-content, ion-toolbar, ion-tab-bar, ion-tab-button):not(.hydrated)',
     );
+  const tapped = new Promise<void>((resolve) => {
+    if (rememberedTap(first)) resolve();
+    else first.addEventListener(TAP_EVENT, () => resolve(), { once: true });
+  });
   const attempt = async () => {
     while (!ready() && performance.now() - since < PATIENCE_MS) await frame();
-    await decoded(picturesInView(screen));
-    await painted();
+    // A waiting tap goes to the screen as soon as it can take it: its pictures need not be shown.
+    await Promise.race([decoded(picturesInView(screen)).then(painted), tapped]);
     first.remove();
+    const tap = rememberedTap(first);
+    if (tap && !tap.done) replay(tap.control);
   };
   void attempt();
 }
 
-/** For a root screen's constructor: once it has rendered, it takes the first screen's place. */
-export function replaceFirstScreenOnRender(): void {
+/**
+ * For a root screen's constructor: once it has rendered, it takes the first screen's place and
+ * carries out, with `replay`, a tap made on the first screen in the meantime.
+ */
+export function replaceFirstScreenOnRender(replay: FirstScreenReplay): void {
   const screen = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  afterNextRender(() => replaceFirstScreen(screen));
+  afterNextRender(() => replaceFirstScreen(screen, replay));
 }
