@@ -15,6 +15,7 @@ export const CURRENT_HISTORY_PATH = '/notifications';
  * - `drop`: the connection is destroyed without an answer
  * - `not-json`: 200 with a body that is not JSON; `no-notifications`: 200 with JSON that lacks the array
  * - `endless`: 200 with a list that never ends, sent as fast as the client reads it
+ * - `deep`: 200 with valid JSON whose one record is nested 100 000 levels deep
  */
 export const FAKE_MODES = [
   'ok',
@@ -24,6 +25,7 @@ export const FAKE_MODES = [
   'not-json',
   'no-notifications',
   'endless',
+  'deep',
 ] as const;
 export type FakeMode = (typeof FAKE_MODES)[number];
 
@@ -77,6 +79,8 @@ export function historyBody(notifications: readonly unknown[]): string {
 const ENDLESS_CHUNK = Buffer.from(
   `${JSON.stringify({ id: 'endless', headings: { en: 'x'.repeat(200) } })},`.repeat(256),
 );
+
+const DEEP_BODY = `{"notifications":[${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}]}`;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -142,6 +146,8 @@ export async function startFakePushService(
         return send(res, 200, JSON.stringify({ total_count: 0 }));
       case 'endless':
         return streamEndless(res);
+      case 'deep':
+        return send(res, 200, DEEP_BODY);
     }
   };
 

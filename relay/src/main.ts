@@ -38,12 +38,12 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 // A wrong key, scheme or app id shows in the first seconds rather than when the first phone asks.
-const { lastCall } = await relay.probe();
+const { list, lastCall } = await relay.probe();
 if (lastCall && lastCall.outcome !== 'ok') {
   logger.log('error', 'start-up check failed', {
     outcome: lastCall.outcome,
     status: lastCall.status,
-    hint: upstreamHint(lastCall, settings),
+    hint: upstreamHint(lastCall, settings, list !== undefined),
   });
 } else {
   logger.log('info', 'start-up check passed');

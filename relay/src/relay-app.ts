@@ -188,7 +188,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
               outcome: lastCall.outcome,
               status: lastCall.status,
               secondsAgo: secondsSince(lastCall.at),
-              hint: upstreamHint(lastCall, settings),
+              hint: upstreamHint(lastCall, settings, list !== undefined),
             }
           : null,
       }),

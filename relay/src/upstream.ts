@@ -34,6 +34,13 @@ export class UpstreamFailure extends Error {
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
+/**
+ * Deeper than this, an answer is refused before it is parsed: the relay serialises the list again,
+ * recursively, and a runtime's stack must not decide whether a list is served. The service's records
+ * nest a few levels.
+ */
+export const MAX_NESTING = 64;
+
 /** The records of the service's answer, in its order and as it sent them. */
 export async function fetchHistory(
   target: UpstreamTarget,
@@ -78,6 +85,12 @@ export async function fetchHistory(
     }
     throw new UpstreamFailure('network', `request failed: ${describe(error)}`);
   }
+  if (nestedDeeperThan(body, MAX_NESTING))
+    throw new UpstreamFailure(
+      'garbage',
+      `answer nested deeper than ${MAX_NESTING} levels`,
+      response.status,
+    );
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
@@ -90,12 +103,21 @@ export async function fetchHistory(
   return notifications;
 }
 
-/** What an organiser should check after a failed call, naming settings only; undefined after a good one. */
+/**
+ * What an organiser should check after a failed call, naming settings only; undefined after a good one.
+ * `serving`: whether a list is served meanwhile, which the words must not contradict.
+ */
 export function upstreamHint(
   call: { readonly outcome: string; readonly status: number | undefined },
   target: Pick<UpstreamTarget, 'authScheme'>,
+  serving: boolean,
 ): string | undefined {
   if (call.outcome === 'ok') return undefined;
+  const meanwhile = serving
+    ? 'the last good list is served meanwhile'
+    : 'no list can be served until it answers (503)';
+  if (call.outcome === 'object-unreachable')
+    return 'the Durable Object HISTORY did not answer: check its binding in wrangler.jsonc and its logs';
   if (call.status === 401 || call.status === 403)
     return target.authScheme === 'Key'
       ? 'the push service refused the key, sent as "Key <key>": check RELAY_REST_KEY; for a legacy REST key set RELAY_AUTH_SCHEME=Basic'
@@ -103,10 +125,28 @@ export function upstreamHint(
   if (call.status === 400 || call.status === 404)
     return 'the push service does not know this app or address: check RELAY_APP_ID and RELAY_UPSTREAM_URL';
   if (call.outcome === 'too-large')
-    return "the push service's answer is over RELAY_UPSTREAM_MAX_BYTES: the last good list is served meanwhile";
+    return `the push service's answer is over RELAY_UPSTREAM_MAX_BYTES: ${meanwhile}`;
   if (call.outcome === 'network' || call.outcome === 'timeout')
     return 'the push service could not be reached: check RELAY_UPSTREAM_URL and the network';
-  return 'the push service failed: the last good list is served meanwhile';
+  return `the push service failed: ${meanwhile}`;
+}
+
+/** Whether the JSON text opens more than `limit` arrays or objects inside one another. */
+function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // a backslash escapes the next character
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return false;
 }
 
 /** The body as text, read as it comes and given up once past `maxBytes`, whatever the service sends. */

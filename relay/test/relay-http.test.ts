@@ -217,6 +217,25 @@ for (const [entry, start] of ENTRIES) {
       assert.deepEqual([head.status, head.text], [200, '']);
       fake.setMode('ok');
     });
+
+    it('takes a list nested too deep to handle for an unreadable answer, and keeps the last good one', async () => {
+      assert.equal((await get()).status, 200);
+      fake.setMode('deep');
+      try {
+        const before = fake.requests.length;
+        await until(async () => {
+          const res = await get();
+          assert.equal(res.status, 200);
+          assert.equal(res.text, JSON.stringify({ notifications: RECORDS }));
+          const health = (await get('/health')).json() as unknown as Health;
+          return fake.requests.length > before && health.lastUpstreamCall?.outcome === 'garbage'
+            ? true
+            : undefined;
+        });
+      } finally {
+        fake.setMode('ok');
+      }
+    });
   });
 
   describe(`relay on ${entry} before its first good answer`, () => {
@@ -303,12 +322,18 @@ const FAILURE_MODES: FailureMode[] = [
       ['drop', 'network'],
       ['not-json', 'garbage'],
       ['no-notifications', 'garbage'],
+      ['deep', 'garbage'],
     ] as [FakeMode, string][]
   ).map(([mode, outcome]): FailureMode => [mode, (fake) => fake.setMode(mode), outcome]),
   ['time-out', (fake) => fake.setDelay(1000), 'timeout'],
 ];
 interface Health {
   lastUpstreamCall: { outcome: string; secondsAgo: number } | null;
+}
+interface HealthWords {
+  ok: boolean;
+  list: { records: number } | null;
+  lastUpstreamCall: { outcome: string; hint?: string } | null;
 }
 
 /** A GET whose body is read as sent, compressed or not. */
@@ -404,6 +429,56 @@ describe('relay over HTTP, its clock driven by hand', () => {
       assert.equal(lastUpstreamCall?.outcome, outcome);
     });
   }
+
+  it('says on /health whether a list is served, in words that agree with its status', async () => {
+    await withPair({ maxStaleSeconds: 5 }, async (own) => {
+      const health = async () => {
+        const res = await own.get('/health');
+        return { status: res.status, body: res.json() as unknown as HealthWords };
+      };
+      /** Each step brings the relay to a state, in this order. */
+      const states: [string, () => Promise<void>][] = [
+        ['no list yet, the service failing', async () => void (await own.get())],
+        [
+          'a list held, the service failing',
+          async () => {
+            own.fake.setMode('ok');
+            await own.get();
+            own.clock.advance(1);
+            own.fake.setMode('error');
+            await own.get();
+            await until(() => own.fake.requests.at(-1)?.ended);
+          },
+        ],
+        [
+          'the list past the stale limit, the service failing',
+          async () => {
+            own.clock.advance(5);
+            await own.get();
+          },
+        ],
+        [
+          'no list, the service answering past the byte cap',
+          async () => {
+            own.fake.setMode('endless');
+            own.clock.advance(1);
+            await own.get();
+          },
+        ],
+      ];
+      own.fake.setMode('error');
+      for (const [name, reach] of states) {
+        await reach();
+        const { status, body } = await health();
+        const served = body.list !== null;
+        assert.equal(body.ok, served, name);
+        assert.equal(status, served ? 200 : 503, name);
+        assert.notEqual(body.lastUpstreamCall?.outcome, 'ok', name);
+        const hint = body.lastUpstreamCall?.hint ?? '';
+        assert.equal(/last good list is served/.test(hint), served, `${name}: ${hint}`);
+      }
+    });
+  });
 
   it('reports the age of the list and of the last call on /health, asking the service nothing', async () => {
     await withPair({}, async (own) => {
