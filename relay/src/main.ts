@@ -1,8 +1,12 @@
 // The relay on Node, for one machine: `npm start` here, `npm run relay` or `./keo relay` from the root.
+import { constants } from 'node:os';
 import { createLogger } from './logger.ts';
 import { startNodeRelay, type RunningRelay } from './node-server.ts';
 import { loadSettings, SettingsError, type RelaySettings } from './settings.ts';
 import { upstreamHint } from './upstream.ts';
+
+/** Beyond the upstream time-out, for the answers to be written once the call is over. */
+const STOP_MARGIN_MS = 1000;
 
 const logger = createLogger([process.env['RELAY_REST_KEY']?.trim() ?? '']);
 
@@ -19,6 +23,10 @@ let relay: RunningRelay;
 try {
   relay = await startNodeRelay(settings, { logger });
 } catch (error) {
+  if (error instanceof SettingsError) {
+    console.error(error.message);
+    process.exit(2);
+  }
   console.error(`relay: ${listenProblem(error, settings)}`);
   process.exit(1);
 }
@@ -30,10 +38,22 @@ logger.log('info', 'relay listening', {
   cacheSeconds: settings.cacheSeconds,
   maxStaleSeconds: settings.maxStaleSeconds,
   upstreamTimeoutMs: settings.upstreamTimeoutMs,
+  maxConnections: relay.maxConnections,
   origins: settings.allowedOrigins.join(' '),
 });
 
-const stop = () => void relay.close().then(() => process.exit(0));
+// A deploy or a restart: the requests in progress wait at most for their upstream call, then get
+// their answer; a second signal does not wait.
+let stopping = false;
+const stop = (signal: NodeJS.Signals) => {
+  if (stopping) process.exit(128 + (constants.signals[signal] ?? 0));
+  stopping = true;
+  logger.log('info', 'relay stopping', { signal });
+  void relay.stop(settings.upstreamTimeoutMs + STOP_MARGIN_MS).then(() => {
+    logger.log('info', 'relay stopped');
+    process.exit(0);
+  });
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 

@@ -19,6 +19,8 @@ export interface RelaySettings {
   readonly allowedOrigins: readonly string[];
   readonly port: number;
   readonly host: string;
+  /** Node only: the connection cap, when given; else one derived from the open-file limit. */
+  readonly maxConnections?: number;
 }
 
 /** The service's current endpoint, for the app API keys its dashboard hands out today (scheme `Key`). */
@@ -107,6 +109,10 @@ export function loadSettings(env: Env): RelaySettings {
   const upstreamMaxBytes = number('RELAY_UPSTREAM_MAX_BYTES', 5_000_000, 1024, 100_000_000, true);
   const port = number('RELAY_PORT', 8787, 0, 65535, true);
   const host = text('RELAY_HOST') ?? '127.0.0.1';
+  const maxConnections =
+    text('RELAY_MAX_CONNECTIONS') === undefined
+      ? undefined
+      : number('RELAY_MAX_CONNECTIONS', 0, 1, 1_000_000, true);
 
   const webOrigins = (text('RELAY_WEB_ORIGIN') ?? '')
     .split(',')
@@ -133,6 +139,7 @@ export function loadSettings(env: Env): RelaySettings {
     allowedOrigins: [...APP_ORIGINS, ...webOrigins],
     port,
     host,
+    ...(maxConnections === undefined ? {} : { maxConnections }),
   };
 }
 

@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer } from 'node:net';
+import { request as httpRequest } from 'node:http';
+import { connect, createServer, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
@@ -35,6 +36,56 @@ async function runMain(env: Record<string, string>, until: RegExp) {
     await exited;
   }
   return { output, code };
+}
+
+/** The Node entry, running until the test stops it: its output so far, and where it listens. */
+async function startMain(env: Record<string, string>, command = [process.execPath, MAIN]) {
+  const [program = '', ...args] = command;
+  const child = spawn(program, args, {
+    env: { PATH: process.env['PATH'] ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const exited = once(child, 'exit').then(([code]) => code as number | null);
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const said = async (text: string) => {
+    while (!output.includes(text)) {
+      await Promise.race([
+        once(child.stdout, 'data'),
+        exited.then(() => assert.fail(`exited before "${text}": ${output}`)),
+      ]);
+    }
+  };
+  await said('relay listening');
+  const line = output.split('\n').find((l) => l.includes('relay listening')) ?? '{}';
+  return {
+    child,
+    url: (JSON.parse(line) as { url: string }).url,
+    output: () => output,
+    said,
+    exited,
+  };
+}
+
+/** A GET on a connection of its own: its status and body, or the error that ended it (none in 5 s included). */
+function getAlone(url: string): { sent: Promise<void>; answer: Promise<[number, string] | Error> } {
+  let sent!: () => void;
+  const flushed = new Promise<void>((resolve) => (sent = resolve));
+  const answer = new Promise<[number, string] | Error>((resolve) => {
+    const req = httpRequest(url, { agent: false, timeout: 5000 }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve([res.statusCode ?? 0, body]));
+      res.on('error', resolve);
+    });
+    req.on('error', resolve);
+    req.on('timeout', () => req.destroy(new Error('no answer in 5 s')));
+    req.on('finish', sent);
+    req.end();
+  });
+  return { sent: flushed, answer };
 }
 
 describe('relay entry points', () => {
@@ -145,6 +196,86 @@ describe('relay entry points', () => {
       assert.ok(!output.includes('FAKE-wrong-key') && !output.includes(REST_KEY), output);
     }
   });
+
+  it('answers every request in progress across a SIGTERM, then exits', async () => {
+    // The start-up check is still out when the requests come: they all wait on it.
+    fake.setDelay(400);
+    const relay = await startMain({ ...env, RELAY_UPSTREAM_TIMEOUT_MS: '3000' });
+    try {
+      const requests = Array.from({ length: 20 }, () => getAlone(`${relay.url}${HISTORY}`));
+      await Promise.all(requests.map((r) => r.sent));
+      // Answered after the twenty were sent, so the relay has read them.
+      await fetch(`${relay.url}/health`);
+      assert.equal(fake.requests.at(-1)?.ended, undefined, 'the call is still out');
+      relay.child.kill('SIGTERM');
+      for (const answer of await Promise.all(requests.map((r) => r.answer))) {
+        assert.ok(Array.isArray(answer), String(answer));
+        assert.equal(answer[0], 200);
+        assert.deepEqual(JSON.parse(answer[1]), { notifications: RECORDS });
+      }
+      assert.equal(await relay.exited, 0, relay.output());
+      assert.match(relay.output(), /"relay stopped"/);
+    } finally {
+      fake.setDelay(0);
+      relay.child.kill('SIGKILL');
+    }
+  });
+
+  it('exits at once on a second signal, without waiting for the service', async () => {
+    fake.setDelay(5000);
+    const relay = await startMain({ ...env, RELAY_UPSTREAM_TIMEOUT_MS: '10000' });
+    try {
+      const request = getAlone(`${relay.url}${HISTORY}`);
+      await request.sent;
+      relay.child.kill('SIGTERM');
+      await relay.said('relay stopping');
+      relay.child.kill('SIGTERM');
+      assert.notEqual(await relay.exited, 0);
+      assert.ok((await request.answer) instanceof Error, 'cut off');
+      assert.equal(
+        fake.requests.at(-1)?.ended?.complete ?? false,
+        false,
+        'before the service answered',
+      );
+    } finally {
+      fake.setDelay(0);
+      relay.child.kill('SIGKILL');
+    }
+  });
+
+  it(
+    'keeps answering new clients under a low open-file limit while slow sockets pile up',
+    { skip: process.platform !== 'linux' && 'the limit is read from /proc on Linux' },
+    async () => {
+      const relay = await startMain(env, [
+        '/bin/sh',
+        '-c',
+        'ulimit -n 160 && exec "$0" "$1"',
+        process.execPath,
+        MAIN,
+      ]);
+      const slow: Socket[] = [];
+      try {
+        const { hostname, port } = new URL(relay.url);
+        for (let i = 0; i < 250; i++) {
+          const socket = connect(Number(port), hostname);
+          socket.on('error', () => undefined);
+          socket.write(`GET ${HISTORY} HTTP/1.1\r\nHost: 127.0.0.1\r\n`);
+          slow.push(socket);
+        }
+        await Promise.all(slow.map((socket) => once(socket, 'connect').catch(() => undefined)));
+        for (let i = 0; i < 10; i++) {
+          const answer = await getAlone(`${relay.url}${HISTORY}`).answer;
+          assert.ok(Array.isArray(answer), `client ${i}: ${String(answer)}`);
+          assert.deepEqual(JSON.parse(answer[1]), { notifications: RECORDS });
+        }
+      } finally {
+        for (const socket of slow) socket.destroy();
+        relay.child.kill('SIGKILL');
+        await relay.exited;
+      }
+    },
+  );
 
   it('ends with one clear line when it cannot listen', async () => {
     const taken = createServer();

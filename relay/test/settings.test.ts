@@ -6,6 +6,7 @@ import {
   loadSettings,
   SettingsError,
 } from '../src/settings.ts';
+import { connectionCap, openFileLimit } from '../src/node-server.ts';
 import { APP_ID, REST_KEY } from './fixtures.ts';
 
 const REQUIRED = { RELAY_APP_ID: APP_ID, RELAY_REST_KEY: REST_KEY };
@@ -71,6 +72,7 @@ describe('relay settings', () => {
       RELAY_WEB_ORIGIN: 'https://keo.example.org, http://127.0.0.1:4300',
       RELAY_PORT: '0',
       RELAY_HOST: '0.0.0.0',
+      RELAY_MAX_CONNECTIONS: '500',
     });
     assert.deepEqual(
       { ...settings, restKey: undefined },
@@ -93,6 +95,7 @@ describe('relay settings', () => {
         ],
         port: 0,
         host: '0.0.0.0',
+        maxConnections: 500,
       },
     );
   });
@@ -122,6 +125,10 @@ describe('relay settings', () => {
       [
         { ...REQUIRED, RELAY_CACHE_SECONDS: '10', RELAY_MAX_STALE_SECONDS: '5' },
         /RELAY_MAX_STALE_SECONDS must not be less/,
+      ],
+      [
+        { ...REQUIRED, RELAY_MAX_CONNECTIONS: '0' },
+        /RELAY_MAX_CONNECTIONS must be a whole number from 1/,
       ],
       [
         { ...REQUIRED, RELAY_UPSTREAM_TIMEOUT_MS: 'soon' },
@@ -162,5 +169,41 @@ describe('relay settings', () => {
     const problems = problemsOf({ RELAY_APP_ID: APP_ID, RELAY_REST_KEY: badKey });
     assert.match(problems[0] ?? '', /RELAY_REST_KEY must be one token/);
     assert.ok(!problems.join('\n').includes(badKey.trim()));
+  });
+
+  it('caps connections below the open-file limit, leaving room for the relay itself', () => {
+    const limits = (soft: string) =>
+      `Limit                     Soft Limit           Hard Limit           Units     \nMax cpu time              unlimited            unlimited            seconds   \nMax open files            ${soft}                 524288               files     \n`;
+    assert.equal(
+      openFileLimit(() => limits('1024')),
+      1024,
+    );
+    assert.equal(
+      openFileLimit(() => limits('unlimited')),
+      undefined,
+    );
+    assert.equal(
+      openFileLimit(() => {
+        throw new Error('ENOENT');
+      }),
+      undefined,
+    );
+    const cases: [setting: number | undefined, fileLimit: number | undefined, cap: number][] = [
+      [undefined, 1024, 921],
+      [undefined, 160, 96],
+      [undefined, 1_048_576, 10_000],
+      [undefined, undefined, 921],
+      [undefined, 40, 1],
+      [500, 1024, 500],
+      [50_000, undefined, 50_000],
+    ];
+    for (const [setting, fileLimit, cap] of cases)
+      assert.equal(connectionCap(setting, fileLimit), cap, `${setting} under ${fileLimit}`);
+    assert.throws(
+      () => connectionCap(1000, 1024),
+      (error: unknown) =>
+        error instanceof SettingsError &&
+        /RELAY_MAX_CONNECTIONS must be at most 921 .* limit of 1024/.test(error.message),
+    );
   });
 });
