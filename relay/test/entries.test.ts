@@ -49,12 +49,12 @@ async function startMain(env: Record<string, string>, command = [process.execPat
   const exited = once(child, 'exit').then(([code]) => code as number | null);
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  let ended = false;
+  void exited.then(() => (ended = true));
   const said = async (text: string) => {
     while (!output.includes(text)) {
-      await Promise.race([
-        once(child.stdout, 'data'),
-        exited.then(() => assert.fail(`exited before "${text}": ${output}`)),
-      ]);
+      assert.ok(!ended, `exited before "${text}": ${output}`);
+      await Promise.race([once(child.stdout, 'data'), exited]);
     }
   };
   await said('relay listening');
@@ -227,6 +227,7 @@ describe('relay entry points', () => {
     try {
       const request = getAlone(`${relay.url}${HISTORY}`);
       await request.sent;
+      await fetch(`${relay.url}/health`);
       relay.child.kill('SIGTERM');
       await relay.said('relay stopping');
       relay.child.kill('SIGTERM');
