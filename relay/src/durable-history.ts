@@ -1,7 +1,8 @@
 // The relay on Workers at internet scale: one Durable Object, named by the app id, is the only code that
 // calls the push service, with the same history cache as the Node relay and the last good list kept in
 // its storage; each Worker answers from its location's cache (`caches.default`) for the cache period and
-// asks the object only on a miss. A failing object gives the location's last good list, else 503.
+// asks the object only on a miss, one call at a time per isolate. An object that fails, answers 503 or
+// takes longer than its time-out gives the location's last good list, else 503.
 import { HistoryCache, type CacheStatus, type CachedList, type Lookup } from './history-cache.ts';
 import type { Logger } from './logger.ts';
 import type { HistorySource, LookupContext } from './relay-app.ts';
@@ -98,7 +99,28 @@ export class HistoryObjectCore {
   }
 }
 
-/** A Worker's way to the list: its location's cache, then the object, then the location's last good list. */
+/** What one call to the object gave: a list and how fresh the object said it is, or a failure. */
+type ObjectAnswer =
+  | { readonly kind: 'list'; readonly list: CachedList; readonly freshness: Freshness }
+  | { readonly kind: 'failed'; readonly retryAfterSeconds: number };
+type Freshness = 'fresh' | 'refreshed' | 'stale';
+
+/** Beyond the upstream time-out, which the object may spend on one call when it holds no list. */
+const OBJECT_MARGIN_MS = 1000;
+
+/** `work`, or a rejection once `ms` have passed without it. */
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * A Worker's way to the list: its location's cache, then the object, then the location's last good list.
+ * One object call at a time per isolate: the requests that miss meanwhile share its result.
+ */
 export function durableHistory(
   namespace: ObjectNamespace,
   settings: RelaySettings,
@@ -113,15 +135,20 @@ export function durableHistory(
     return { fresh: `${base}/fresh`, lastGood: `${base}/last-good` };
   };
   const ageSeconds = (list: CachedList) => (Date.now() - list.receivedAt) / 1000;
+  const objectTimeoutMs = settings.upstreamTimeoutMs + OBJECT_MARGIN_MS;
 
-  const lastGood = async (cache: LocationCache | undefined, key: string): Promise<Lookup> => {
+  const lastGood = async (
+    cache: LocationCache | undefined,
+    key: string,
+    retryAfterSeconds: number,
+  ): Promise<Lookup> => {
     const kept = await cache?.match(key).catch(() => undefined);
     if (kept) {
       const list = await listOf(kept);
       if (ageSeconds(list) <= settings.maxStaleSeconds)
         return { kind: 'list', list, freshness: 'stale', source: 'location-cache' };
     }
-    return { kind: 'unavailable', retryAfterSeconds: 1 };
+    return { kind: 'unavailable', retryAfterSeconds };
   };
 
   const store = async (cache: LocationCache, list: CachedList, freshness: string, url: string) => {
@@ -133,6 +160,34 @@ export function durableHistory(
     ]);
   };
 
+  // An object that is slow, overloaded or answers 503 is a failure alike: the location's list serves.
+  const askObject = async (): Promise<ObjectAnswer> => {
+    try {
+      return await within(
+        (async (): Promise<ObjectAnswer> => {
+          const answer = await object().fetch(`${OBJECT_URL}/lookup`);
+          if (!answer.ok) {
+            void answer.body?.cancel().catch(() => undefined);
+            logger?.log('warn', 'history object failed', { status: answer.status });
+            return {
+              kind: 'failed',
+              retryAfterSeconds: Math.max(1, Number(answer.headers.get('retry-after')) || 1),
+            };
+          }
+          const given = answer.headers.get(FRESHNESS);
+          const freshness = given === 'refreshed' || given === 'stale' ? given : 'fresh';
+          return { kind: 'list', list: await listOf(answer), freshness };
+        })(),
+        objectTimeoutMs,
+      );
+    } catch (error) {
+      logger?.log('warn', 'history object failed', { detail: String(error) });
+      return { kind: 'failed', retryAfterSeconds: 1 };
+    }
+  };
+
+  let inFlight: Promise<ObjectAnswer> | undefined;
+
   return {
     async lookup({ url, keepAlive }: LookupContext): Promise<Lookup> {
       const cache = locationCache();
@@ -142,40 +197,45 @@ export function durableHistory(
         const freshness = hit.headers.get(FRESHNESS) === 'stale' ? 'stale' : 'fresh';
         return { kind: 'list', list: await listOf(hit), freshness, source: 'location-cache' };
       }
-      let answer: Response;
-      try {
-        answer = await object().fetch(`${OBJECT_URL}/lookup`);
-      } catch (error) {
-        logger?.log('warn', 'history object failed', { detail: String(error) });
-        return lastGood(cache, key.lastGood);
+      let call = inFlight;
+      if (!call) {
+        const started = askObject();
+        call = inFlight = started;
+        // Shared until the location's cache holds its list, so that no one asks again meanwhile.
+        const settled = started
+          .then(async (found) => {
+            if (found.kind === 'list' && cache)
+              await store(cache, found.list, found.freshness, url).catch(() => undefined);
+          })
+          .finally(() => {
+            if (inFlight === started) inFlight = undefined;
+          });
+        keepAlive?.(settled);
       }
-      if (answer.status === 503)
-        return {
-          kind: 'unavailable',
-          retryAfterSeconds: Math.max(1, Number(answer.headers.get('retry-after')) || 1),
-        };
-      if (!answer.ok) {
-        logger?.log('warn', 'history object failed', { status: answer.status });
-        return lastGood(cache, key.lastGood);
-      }
-      const list = await listOf(answer);
-      const given = answer.headers.get(FRESHNESS);
-      const freshness = given === 'refreshed' || given === 'stale' ? given : 'fresh';
-      if (cache) {
-        const stored = store(cache, list, freshness, url).catch(() => undefined);
-        if (keepAlive) keepAlive(stored);
-        else await stored;
-      }
-      return { kind: 'list', list, freshness, source: 'durable-object' };
+      const found = await call;
+      if (found.kind === 'failed') return lastGood(cache, key.lastGood, found.retryAfterSeconds);
+      return {
+        kind: 'list',
+        list: found.list,
+        freshness: found.freshness,
+        source: 'durable-object',
+      };
     },
 
     async status(): Promise<CacheStatus> {
       try {
-        const answer = await object().fetch(`${OBJECT_URL}/status`);
-        const { list, lastCall } = (await answer.json()) as {
-          list: CacheStatus['list'] | null;
-          lastCall: CacheStatus['lastCall'] | null;
-        };
+        const { list, lastCall } = await within(
+          object()
+            .fetch(`${OBJECT_URL}/status`)
+            .then(
+              (answer) =>
+                answer.json() as Promise<{
+                  list: CacheStatus['list'] | null;
+                  lastCall: CacheStatus['lastCall'] | null;
+                }>,
+            ),
+          objectTimeoutMs,
+        );
         return { list: list ?? undefined, lastCall: lastCall ?? undefined };
       } catch {
         return {

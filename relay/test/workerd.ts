@@ -56,32 +56,59 @@ export async function startWorker(bindings: Record<string, string>): Promise<Run
   return { url: workers.urls()[0]!, logs: workers.logs, close: workers.close };
 }
 
+/** Stand-ins for the Durable Object, each bound to a relay instance of its own. */
+export type ObjectStandIn = 'throws' | 'hangs' | 'unavailable' | 'counts';
+
 export interface WorkersSetup {
-  /** One address per Worker instance, each its own isolate; the last is the broken one, if asked. */
+  /** One address per Worker instance bound to the real object, each its own isolate. */
   urls(): readonly string[];
+  /** The address of the relay instance bound to that stand-in. */
+  standIn(kind: ObjectStandIn): string;
+  /** How many lookups the `counts` stand-in has been asked. */
+  lookupsCounted(): Promise<number>;
   readonly logs: readonly string[];
   /** As after an eviction: every isolate and the object start anew; storage and caches are kept. */
   restart(): Promise<void>;
   /** Empties the location's cache, which all the instances here share. */
   purgeLocationCache(): Promise<void>;
+  /** Ends the location's fresh entry, as its cache period would, keeping its last good list. */
+  expireFreshEntry(): Promise<void>;
   close(): Promise<void>;
 }
 
-// Stands in for an object that is overloaded or unreachable: every call to it fails.
-const BROKEN_OBJECT = `
+/** The location cache's key of the fresh entry, as the relay names it for its host. */
+const FRESH_ENTRY = 'https://127.0.0.1/__relay/history/fresh';
+
+// `throws` is an object that is overloaded or unreachable, `hangs` one that never answers, `unavailable`
+// one that answers 503 itself; `counts` answers every lookup after a while, with an empty list in the
+// form the real object gives it, and counts them (the object and its Worker share the isolate).
+const STAND_IN_OBJECTS: Record<ObjectStandIn, string> = {
+  throws: `fetch() { throw new Error('Durable Object overloaded'); }`,
+  hangs: `fetch() { return new Promise(() => {}); }`,
+  unavailable: `fetch() { return new Response(null, { status: 503, headers: { 'Retry-After': '7' } }); }`,
+  counts: `async fetch() {
+    lookups++;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return new Response('{"notifications":[]}', {
+      headers: { 'X-Relay-Received-At': String(Date.now()), 'X-Relay-Count': '0', 'X-Relay-Cache': 'refreshed' },
+    });
+  }`,
+};
+const standInScript = (kind: ObjectStandIn) => `
+let lookups = 0;
 export class HistoryObject {
-  fetch() { throw new Error('Durable Object overloaded'); }
+  ${STAND_IN_OBJECTS[kind]}
 }
-export default { fetch() { return new Response(null, { status: 404 }); } };
+export default { fetch() { return Response.json({ lookups }); } };
 `;
 
 /**
  * `instances` Worker instances sharing one Durable Object and one location's cache, as several isolates
- * of one location; with `brokenObject`, one more instance whose object always fails.
+ * of one location; and one more instance for each of `standIns`, bound to that stand-in object.
  */
 export async function startWorkers(
   bindings: Record<string, string>,
-  { instances = 1, brokenObject = false } = {},
+  { instances = 1, standIns = [] as readonly ObjectStandIn[] } = {},
 ): Promise<WorkersSetup> {
   const { script, compatibilityDate } = await workerBundle();
   const storage = await mkdtemp(join(tmpdir(), 'keo-relay-workerd-'));
@@ -104,43 +131,55 @@ export async function startWorkers(
     },
   });
   const relays = names.map((name) => relay(name, names[0]!));
-  const broken = brokenObject
-    ? [
-        {
-          name: 'broken-object',
-          modules: true,
-          script: BROKEN_OBJECT,
-          compatibilityDate,
-          durableObjects: { HISTORY: 'HistoryObject' },
-        },
-        relay('relay-broken', 'broken-object'),
-      ]
-    : [];
+  const standInWorkers = standIns.flatMap((kind) => [
+    {
+      name: `object-${kind}`,
+      modules: true,
+      script: standInScript(kind),
+      compatibilityDate,
+      unsafeDirectSockets: socket,
+      durableObjects: { HISTORY: 'HistoryObject' },
+    },
+    relay(`relay-${kind}`, `object-${kind}`),
+  ]);
   const options = convertV4MiniflareOptions({
     host: '127.0.0.1',
     port: 0,
     resourcePersistencePath: storage,
     handleStructuredLogs: ({ message }) => void logs.push(message),
-    workers: [...relays, ...broken],
+    workers: [...relays, ...standInWorkers],
   });
   const mf = new Miniflare(options);
-  const served = [...names, ...(brokenObject ? ['relay-broken'] : [])];
-  let urls: string[] = [];
+  const served = [...names, ...standIns.flatMap((kind) => [`relay-${kind}`, `object-${kind}`])];
+  let urls = new Map<string, string>();
   const locate = async () => {
     await mf.ready;
-    urls = await Promise.all(
-      served.map(async (name) => (await mf.unsafeGetDirectURL(name)).origin),
+    urls = new Map(
+      await Promise.all(
+        served.map(async (name) => [name, (await mf.unsafeGetDirectURL(name)).origin] as const),
+      ),
     );
+  };
+  const urlOf = (name: string) => {
+    const url = urls.get(name);
+    if (!url) throw new Error(`no instance ${name} in this set-up`);
+    return url;
   };
   await locate();
   return {
-    urls: () => urls,
+    urls: () => names.map(urlOf),
+    standIn: (kind) => urlOf(`relay-${kind}`),
+    lookupsCounted: async () => {
+      const res = await fetch(urlOf('object-counts'));
+      return ((await res.json()) as { lookups: number }).lookups;
+    },
     logs,
     restart: async () => {
       await mf.setOptions(options);
       await locate();
     },
     purgeLocationCache: async () => void (await mf.purgeCache()),
+    expireFreshEntry: async () => void (await (await mf.getCaches()).default.delete(FRESH_ENTRY)),
     close: async () => {
       await mf.dispose();
       await rm(storage, { recursive: true, force: true });

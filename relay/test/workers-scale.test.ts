@@ -8,7 +8,7 @@ import {
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
 import { APP_ID, RECORDS, REST_KEY, until } from './fixtures.ts';
-import { startWorkers, type WorkersSetup } from './workerd.ts';
+import { startWorkers, type ObjectStandIn, type WorkersSetup } from './workerd.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const FAULT_TEXT = 'Internal Server Error';
@@ -20,7 +20,10 @@ interface Answer {
 }
 
 async function get(base: string): Promise<Answer> {
-  const res = await fetch(`${base}${HISTORY}`, { headers: { Origin: 'capacitor://localhost' } });
+  const res = await fetch(`${base}${HISTORY}`, {
+    headers: { Origin: 'capacitor://localhost' },
+    signal: AbortSignal.timeout(10_000),
+  });
   return { status: res.status, headers: res.headers, text: await res.text() };
 }
 
@@ -66,7 +69,7 @@ describe('relay on Workers with one Durable Object', () => {
         RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
         RELAY_UPSTREAM_TIMEOUT_MS: '500',
       },
-      { instances: 3, brokenObject: true },
+      { instances: 3, standIns: ['throws', 'hangs', 'unavailable', 'counts'] },
     );
   });
   after(async () => {
@@ -74,8 +77,7 @@ describe('relay on Workers with one Durable Object', () => {
     await workers.close();
     await fake.close();
   });
-  const relays = () => workers.urls().slice(0, 3);
-  const broken = () => workers.urls()[3]!;
+  const relays = () => workers.urls();
 
   it('makes at most one upstream call per cache period for hundreds of requests on several instances', async () => {
     const started = Date.now();
@@ -113,14 +115,58 @@ describe('relay on Workers with one Durable Object', () => {
     }
   });
 
-  it("gives the location's last good list when the object fails, and 503 once there is none", async () => {
+  const failures: [ObjectStandIn, string, number][] = [
+    ['throws', 'fails', 1],
+    ['hangs', 'never answers', 1],
+    ['unavailable', 'answers 503 itself', 7],
+  ];
+  for (const [kind, what, retryAfter] of failures) {
+    it(`gives the location's last good list when the object ${what}, and 503 once there is none`, async () => {
+      assertList(await get(relays()[0]!));
+      // Past the location's fresh entry, so that the object is asked.
+      await workers.expireFreshEntry();
+      const stale = await get(workers.standIn(kind));
+      assertList(stale);
+      assert.equal(cacheOf(stale), 'stale');
+      assert.equal(sourceOf(stale), 'location-cache');
+      await workers.purgeLocationCache();
+      const refused = await get(workers.standIn(kind));
+      assertUnavailable(refused);
+      assert.equal(Number(refused.headers.get('retry-after')), retryAfter);
+    });
+  }
+
+  it("reports the list's own age, not its entry's, from the location's cache", async () => {
+    const received = Date.now();
     assertList(await get(relays()[0]!));
-    const stale = await get(broken());
-    assertList(stale);
-    assert.equal(cacheOf(stale), 'stale');
-    assert.equal(sourceOf(stale), 'location-cache');
+    fake.setMode('error');
+    try {
+      // Each cache period the location stores the object's list anew, older each time.
+      const old = await answerWhen(
+        relays()[1]!,
+        (res) => sourceOf(res) === 'location-cache' && age(res) >= 2,
+      );
+      assertList(old);
+      assert.ok(age(old) <= (Date.now() - received) / 1000 + 1, `Age ${age(old)}`);
+    } finally {
+      fake.setMode('ok');
+    }
+  });
+
+  it('asks the object once per isolate for all the requests that miss together', async () => {
     await workers.purgeLocationCache();
-    assertUnavailable(await get(broken()));
+    try {
+      const before = await workers.lookupsCounted();
+      const answers = await Promise.all(
+        Array.from({ length: 40 }, () => get(workers.standIn('counts'))),
+      );
+      for (const res of answers) assertList(res, []);
+      assert.equal((await workers.lookupsCounted()) - before, 1);
+      assert.ok(answers.every((res) => sourceOf(res) === 'durable-object'));
+    } finally {
+      // Its empty list is in the location's cache, which the other instances share.
+      await workers.purgeLocationCache();
+    }
   });
 
   it('serves the stored list from an evicted object while the service fails', async () => {
