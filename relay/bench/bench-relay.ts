@@ -2,7 +2,9 @@
 // bare Node HTTP server answering the same bytes (the floor), each pinned to the same core when taskset
 // exists, with the fake push service upstream, after a second of warm-up. Runs of the two alternate;
 // medians are printed. `--relay` runs another checkout's entry, to measure before and after a change.
-// npm run bench -- [--runs 3] [--seconds 3] [--fault-seconds 8] [--connections 100] [--relay src/main.ts]
+// The slow-socket cases open sockets that trickle their headers and never end them, beside the clients.
+// npm run bench -- [--runs 3] [--seconds 3] [--fault-seconds 8] [--connections 100] [--slow-sockets 3000]
+//   [--relay src/main.ts]
 import autocannon from 'autocannon';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -11,6 +13,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import {
@@ -34,6 +37,7 @@ const { values } = parseArgs({
     seconds: { type: 'string', default: '3' },
     'fault-seconds': { type: 'string', default: '8' },
     connections: { type: 'string', default: '100' },
+    'slow-sockets': { type: 'string', default: '3000' },
     relay: { type: 'string', default: fileURLToPath(new URL('../src/main.ts', import.meta.url)) },
   },
 });
@@ -47,8 +51,14 @@ interface Scenario {
   readonly seconds: number;
   /** Applied once the relay holds a good list. */
   readonly upstream?: (fake: FakePushService) => void;
+  /** Sockets that trickle their headers, opened after the warm-up and kept during the measure. */
+  readonly slowSockets?: number;
+  /** The relay's open-file limit (`ulimit -n`), when not the machine's. */
+  readonly fileLimit?: number;
   readonly floor: boolean;
 }
+
+const SLOW_SOCKETS = Number(values['slow-sockets']);
 
 const SCENARIOS: Scenario[] = [
   { name: '50 records', records: 50, seconds: Number(values.seconds), floor: true },
@@ -73,6 +83,21 @@ const SCENARIOS: Scenario[] = [
     upstream: (fake) => fake.setMode('endless'),
     floor: false,
   },
+  {
+    name: `${SLOW_SOCKETS} slow-header sockets beside`,
+    records: 50,
+    seconds: Number(values['fault-seconds']),
+    slowSockets: SLOW_SOCKETS,
+    floor: false,
+  },
+  {
+    name: '1 100 slow-header sockets, ulimit -n 1024',
+    records: 50,
+    seconds: Number(values['fault-seconds']),
+    slowSockets: 1100,
+    fileLimit: 1024,
+    floor: false,
+  },
 ];
 
 interface Figures {
@@ -82,6 +107,8 @@ interface Figures {
   non2xx: number;
   upstreamPerSecond: number;
   peakMemoryMb: number;
+  /** Of the slow sockets, how many the relay still held at the end. */
+  slowHeld: number;
 }
 
 const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme: 'Key' });
@@ -90,6 +117,7 @@ try {
     `relay benchmark: ${CONNECTIONS} connections, ${RUNS} interleaved runs per figure (medians); ${PINNED ? 'servers pinned to core 0' : 'servers not pinned (no taskset)'}`,
   );
   const rows: string[][] = [];
+  const notes: string[] = [];
   for (const scenario of SCENARIOS) {
     const relayRuns: Figures[] = [];
     const floorRuns: Figures[] = [];
@@ -104,6 +132,10 @@ try {
     }
     const relay = medians(relayRuns);
     rows.push(row(scenario.name, 'relay', relay));
+    if (scenario.slowSockets)
+      notes.push(
+        `${scenario.name}: the relay still held ${relay.slowHeld} of the ${scenario.slowSockets} slow sockets at the end`,
+      );
     if (scenario.floor) {
       const floor = medians(floorRuns);
       rows.push(row('', 'floor', floor));
@@ -132,6 +164,7 @@ try {
     ],
     rows,
   );
+  for (const note of notes) console.log(note);
 } finally {
   await fake.close();
   rmSync(SCRATCH, { recursive: true, force: true });
@@ -141,14 +174,19 @@ async function measure(scenario: Scenario, asFloor: boolean): Promise<Figures> {
   fake.setMode('ok');
   fake.setDelay(0);
   fake.setNotifications(sampleRecords(scenario.records));
-  const relay = startPinned([values.relay], {
-    RELAY_APP_ID: APP_ID,
-    RELAY_REST_KEY: REST_KEY,
-    RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
-    RELAY_AUTH_SCHEME: 'Key',
-    RELAY_PORT: '0',
-  });
+  const relay = startPinned(
+    [values.relay],
+    {
+      RELAY_APP_ID: APP_ID,
+      RELAY_REST_KEY: REST_KEY,
+      RELAY_UPSTREAM_URL: `${fake.url}${CURRENT_HISTORY_PATH}`,
+      RELAY_AUTH_SCHEME: 'Key',
+      RELAY_PORT: '0',
+    },
+    scenario.fileLimit,
+  );
   let server: ChildProcess = relay;
+  let slow: SlowSockets | undefined;
   try {
     let url = await listeningUrl(relay, /"url":"([^"]+)"/);
     const answer = await rawGet(`${url}${HISTORY}`, scenario.acceptEncoding);
@@ -169,9 +207,11 @@ async function measure(scenario: Scenario, asFloor: boolean): Promise<Figures> {
       });
     await load(1); // warm-up: connections opened, code compiled; not counted
     scenario.upstream?.(fake);
+    if (scenario.slowSockets) slow = await openSlowSockets(url, scenario.slowSockets);
     const calls = fake.requests.length;
     const result = await load(scenario.seconds);
     return {
+      slowHeld: slow?.open() ?? 0,
       requestsPerSecond: result.requests.average,
       p50: result.latency.p50,
       p99: result.latency.p99,
@@ -180,6 +220,7 @@ async function measure(scenario: Scenario, asFloor: boolean): Promise<Figures> {
       peakMemoryMb: peakMemoryMb(server.pid),
     };
   } finally {
+    slow?.close();
     for (const child of new Set([relay, server])) {
       if (child.exitCode === null) {
         child.kill('SIGTERM');
@@ -189,22 +230,74 @@ async function measure(scenario: Scenario, asFloor: boolean): Promise<Figures> {
   }
 }
 
-function startPinned(command: string[], env: Record<string, string>): ChildProcess {
-  const argv = [process.execPath, ...command];
-  return spawn(PINNED ? 'taskset' : argv[0]!, PINNED ? ['-c', '0', ...argv] : argv.slice(1), {
+function startPinned(
+  command: string[],
+  env: Record<string, string>,
+  fileLimit?: number,
+): ChildProcess {
+  const argv = [
+    ...(fileLimit ? ['/bin/sh', '-c', `ulimit -n ${fileLimit} && exec "$@"`, 'sh'] : []),
+    ...(PINNED ? ['taskset', '-c', '0'] : []),
+    process.execPath,
+    ...command,
+  ];
+  return spawn(argv[0]!, argv.slice(1), {
     env: { PATH: process.env['PATH'] ?? '', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
 }
 
-async function listeningUrl(child: ChildProcess, pattern: RegExp): Promise<string> {
-  let output = '';
-  for await (const chunk of child.stdout!) {
-    output += String(chunk);
-    const found = pattern.exec(output);
-    if (found) return found[1]!;
+interface SlowSockets {
+  /** How many the relay has not closed. */
+  open(): number;
+  close(): void;
+}
+
+/** `count` connections that start a request and add a header line each second, never ending them. */
+async function openSlowSockets(url: string, count: number): Promise<SlowSockets> {
+  const { hostname, port } = new URL(url);
+  const sockets: Socket[] = [];
+  const batch = 100;
+  for (let first = 0; first < count; first += batch) {
+    const opened = Array.from({ length: Math.min(batch, count - first) }, () => {
+      const socket = connect(Number(port), hostname);
+      socket.on('error', () => undefined);
+      socket.resume(); // read what the relay sends, so that its closing shows
+      socket.write(`GET ${HISTORY} HTTP/1.1\r\nHost: ${hostname}\r\n`);
+      sockets.push(socket);
+      return once(socket, 'connect').catch(() => undefined);
+    });
+    await Promise.all(opened);
   }
-  throw new Error(`server did not start:\n${output}`);
+  let line = 0;
+  const trickle = setInterval(() => {
+    line++;
+    for (const socket of sockets) if (!socket.destroyed) socket.write(`X-Slow-${line}: 1\r\n`);
+  }, 1000);
+  return {
+    open: () => sockets.filter((socket) => !socket.destroyed).length,
+    close: () => {
+      clearInterval(trickle);
+      for (const socket of sockets) socket.destroy();
+    },
+  };
+}
+
+/** Where the server listens, from its output; what it writes later is still read, up to its exit. */
+function listeningUrl(child: ChildProcess, pattern: RegExp): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output: string | undefined = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (output === undefined) return;
+      output += String(chunk);
+      const found = pattern.exec(output);
+      if (found) {
+        resolve(found[1]!);
+        output = undefined;
+      }
+    });
+    child.once('exit', () => reject(new Error(`server did not start:\n${output}`)));
+  });
 }
 
 /** Peak resident memory of a process so far (Linux), in MB. */
@@ -258,6 +351,7 @@ function medians(runs: Figures[]): Figures {
     non2xx: median((f) => f.non2xx),
     upstreamPerSecond: median((f) => f.upstreamPerSecond),
     peakMemoryMb: median((f) => f.peakMemoryMb),
+    slowHeld: median((f) => f.slowHeld),
   };
 }
 
