@@ -219,6 +219,8 @@ export function startNodeRelay(
       inProgress.add(res);
       if (connection) connection.inProgress++;
       res.once('close', () => {
+        // Stopping: the connection this answer leaves idle is closed, not kept alive.
+        if (stopping) setImmediate(() => server.closeIdleConnections());
         inProgress.delete(res);
         if (!connection) return;
         connection.inProgress--;

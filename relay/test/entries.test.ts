@@ -151,6 +151,12 @@ describe('relay entry points', () => {
     assert.match(output, /RELAY_REST_KEY must be one token/);
     assert.match(output, /RELAY_AUTH_SCHEME must be Basic or Key/);
     assert.ok(!output.includes(badKey), output);
+    const overLimit = await runMain({ ...env, RELAY_MAX_CONNECTIONS: '1000000' }, /(?!)/);
+    assert.equal(overLimit.code, 2, overLimit.output);
+    assert.match(
+      overLimit.output,
+      /RELAY_MAX_CONNECTIONS must be at most \d+ under .* open-file limit/,
+    );
   });
 
   it('asks the service once at start and names the setting to check when it refuses', async () => {
