@@ -11,8 +11,9 @@ import {
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
 import { createLogger } from '../src/logger.ts';
-import { startNodeRelay } from '../src/node-server.ts';
+import { startNodeRelay, type NodeRelayDeps } from '../src/node-server.ts';
 import { loadSettings, type RelaySettings } from '../src/settings.ts';
+import type { FetchLike } from '../src/upstream.ts';
 import { APP_ID, FakeClock, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
 import { startWorker } from './workerd.ts';
 
@@ -277,7 +278,7 @@ for (const [entry, start] of ENTRIES) {
 }
 
 /** The Node relay with a hand-driven clock, for what depends on time. */
-async function startPair(overrides: Partial<RelaySettings> = {}) {
+async function startPair(overrides: Partial<RelaySettings> = {}, deps: NodeRelayDeps = {}) {
   const authScheme = overrides.authScheme ?? 'Key';
   const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme });
   const clock = new FakeClock();
@@ -285,6 +286,7 @@ async function startPair(overrides: Partial<RelaySettings> = {}) {
   const relay = await startNodeRelay(testSettings(`${fake.url}${path}`, overrides), {
     now: clock.now,
     logger,
+    ...deps,
   });
   return {
     fake,
@@ -303,8 +305,9 @@ type Pair = Awaited<ReturnType<typeof startPair>>;
 async function withPair(
   overrides: Partial<RelaySettings>,
   run: (pair: Pair) => Promise<void>,
+  deps?: NodeRelayDeps,
 ): Promise<void> {
-  const pair = await startPair(overrides);
+  const pair = await startPair(overrides, deps);
   try {
     await run(pair);
   } finally {
@@ -369,23 +372,35 @@ describe('relay over HTTP, its clock driven by hand', () => {
   after(() => pair.close());
 
   it('gives hundreds of concurrent clients the one call in flight, or the held list at once', async () => {
-    await withPair({}, async (fresh) => {
-      fresh.fake.setNotifications(RECORDS);
-      fresh.fake.setDelay(100);
-      const first = await Promise.all(Array.from({ length: 300 }, () => fresh.get()));
-      assert.equal(fresh.fake.requests.length, 1);
-      for (const res of first) {
-        assert.equal(res.headers.get('x-relay-cache'), 'refreshed');
-        assert.deepEqual(res.json(), { notifications: RECORDS });
-      }
-      fresh.clock.advance(1);
-      const held = await Promise.all(Array.from({ length: 300 }, () => fresh.get()));
-      for (const res of held) assert.equal(res.headers.get('x-relay-cache'), 'stale');
-      await until(() => fresh.fake.requests[1]?.ended);
-      fresh.clock.advance(0.5);
-      await Promise.all(Array.from({ length: 50 }, () => fresh.get()));
-      assert.equal(fresh.fake.requests.length, 2, 'none while the new list is fresh');
-    });
+    // Each upstream call waits until the test lets it go, so that every client is there before it ends.
+    const gates: (() => void)[] = [];
+    const gated: FetchLike = (input, init) =>
+      new Promise<void>((resolve) => gates.push(resolve)).then(() => fetch(input, init));
+    const release = async () => (await until(() => gates.shift()))();
+    await withPair(
+      { upstreamTimeoutMs: 10_000 },
+      async (fresh) => {
+        fresh.fake.setNotifications(RECORDS);
+        const waiting = Promise.all(Array.from({ length: 300 }, () => fresh.get()));
+        await until(() => (fresh.relay.connections().inProgress === 300 ? true : undefined));
+        await release();
+        const first = await waiting;
+        assert.equal(fresh.fake.requests.length, 1);
+        for (const res of first) {
+          assert.equal(res.headers.get('x-relay-cache'), 'refreshed');
+          assert.deepEqual(res.json(), { notifications: RECORDS });
+        }
+        fresh.clock.advance(1);
+        const held = await Promise.all(Array.from({ length: 300 }, () => fresh.get()));
+        for (const res of held) assert.equal(res.headers.get('x-relay-cache'), 'stale');
+        await release();
+        await until(() => fresh.fake.requests[1]?.ended);
+        fresh.clock.advance(0.5);
+        await Promise.all(Array.from({ length: 50 }, () => fresh.get()));
+        assert.equal(fresh.fake.requests.length, 2, 'none while the new list is fresh');
+      },
+      { fetch: gated },
+    );
   });
 
   it('sends the list gzipped to clients that accept it', async () => {
