@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, Route, test } from '@playwright/test';
 import { openApp, openTab, PARIS_WEEKEND, visibleScreen } from './support/app';
 import { E2E_PORTS, E2E_PUSH } from './support/e2e-settings';
 
@@ -210,4 +210,53 @@ test.describe('inbox', () => {
     }
     expect((await stored(page)).notifications).toBe(before);
   });
+});
+
+test.describe("the inbox's first load", () => {
+  const CORS = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'authorization',
+  };
+  const answers: { outcome: string; end: (route: Route) => Promise<void>; cards: number }[] = [
+    {
+      outcome: 'a list',
+      end: (route) =>
+        route.fulfill({ headers: CORS, json: { total_count: 1, notifications: [FRIDAY] } }),
+      cards: 2,
+    },
+    {
+      outcome: 'an empty list',
+      end: (route) => route.fulfill({ headers: CORS, json: { total_count: 0, notifications: [] } }),
+      cards: 1,
+    },
+    { outcome: 'a failure', end: (route) => route.abort(), cards: 1 },
+  ];
+  for (const { outcome, end, cards } of answers) {
+    test(`shows a spinner below the welcome card until the history request ends with ${outcome}`, async ({
+      page,
+    }) => {
+      let answer!: () => Promise<void>;
+      const asked = new Promise<void>((resolve) =>
+        page.route(`${PUSH}/api/v1/notifications**`, async (route) => {
+          if (route.request().method() === 'OPTIONS') {
+            await route.fulfill({ status: 204, headers: CORS });
+            return;
+          }
+          answer = () => end(route);
+          resolve();
+        }),
+      );
+      await openApp(page, PARIS_WEEKEND);
+      await openTab(page, 'messagerie');
+      await asked;
+      const spinner = inbox(page).locator('.welcome + .first-loading ion-spinner');
+      await expect(spinner).toBeVisible();
+      await expect(
+        inbox(page).getByRole('progressbar', { name: 'Chargement des messages' }),
+      ).toBeVisible();
+      await answer();
+      await expect(spinner).toHaveCount(0);
+      await expect(inbox(page).locator('.message-card')).toHaveCount(cards);
+    });
+  }
 });

@@ -6,3 +6,6 @@ export const WELCOME_CARD = {
   body: "Bienvenue sur l'application KEO! Les notifications envoyées par l'équipe de ZUNA tout au long de l'événement apparaîtront ici.",
   sender: SENDER_LINE,
 } as const;
+
+/** The accessible name of the indicator shown while a visit's first list is on its way. */
+export const LOADING_LABEL = 'Chargement des messages';

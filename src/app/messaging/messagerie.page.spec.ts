@@ -282,6 +282,85 @@ describe('MessageriePage', () => {
     expect(t.log.filter((line) => line === 'publish 0')).toHaveLength(1);
   });
 
+  describe("shows a loading indicator below the welcome card while a visit's first list is on its way", () => {
+    /** The next request's answer, settled by the test. */
+    function held(t: ReturnType<typeof setUp>) {
+      let settle!: { resolve: (body: string) => void; reject: (error: Error) => void };
+      t.http.fallback = () =>
+        new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
+      return () => settle;
+    }
+    const indicator = async (t: ReturnType<typeof setUp>) => {
+      await t.fixture.whenStable();
+      return t.element.querySelector('.welcome + .first-loading ion-spinner');
+    };
+
+    it.each([
+      {
+        outcome: 'a list',
+        end: (s: ReturnType<ReturnType<typeof held>>) => s.resolve(history([record('Un')])),
+      },
+      {
+        outcome: 'an empty list',
+        end: (s: ReturnType<ReturnType<typeof held>>) => s.resolve(history([])),
+      },
+      {
+        outcome: 'an unreadable answer',
+        end: (s: ReturnType<ReturnType<typeof held>>) => s.resolve('<html>'),
+      },
+      {
+        outcome: 'a failure',
+        end: (s: ReturnType<ReturnType<typeof held>>) => s.reject(new Error('down')),
+      },
+    ])('and takes it away when the request ends with $outcome', async ({ end }) => {
+      const t = setUp();
+      const answer = held(t);
+      await settle();
+      const spinner = await indicator(t);
+      expect(spinner?.getAttribute('aria-label')).toBe('Chargement des messages');
+      expect(spinner?.getAttribute('role')).toBe('progressbar');
+      end(answer());
+      await settle();
+      expect(await indicator(t)).toBeNull();
+      // Nothing else on screen says how it went: the cards are those of any load.
+      expect(t.element.querySelector('.first-loading')).toBeNull();
+    });
+
+    it('not while a stored record is shown, nor for a pull or a publication', async () => {
+      const shown = setUp({ stored: [record('Un')] });
+      held(shown);
+      await settle();
+      expect(await indicator(shown)).toBeNull();
+      TestBed.resetTestingModule();
+
+      const t = setUp();
+      t.http.answer(history([]));
+      await settle();
+      held(t);
+      void t.page.loadNotifications(refresher());
+      t.bus.publish('notifications:new', 1);
+      await settle();
+      expect(t.http.requests).toHaveLength(3);
+      expect(await indicator(t)).toBeNull();
+    });
+
+    it("again on a return to the tab, kept until that visit's own request ends", async () => {
+      const t = setUp();
+      const first = held(t);
+      await settle();
+      const firstAnswer = first();
+      const second = held(t);
+      t.activation.select('messagerie');
+      await settle();
+      firstAnswer.resolve(history([]));
+      await settle();
+      expect(await indicator(t)).not.toBeNull();
+      second().resolve(history([]));
+      await settle();
+      expect(await indicator(t)).toBeNull();
+    });
+  });
+
   it('without an app id sends no request, shows the stored list and ends the pull', async () => {
     const t = setUp({ appId: '', stored: [record('Un')] });
     const pull = refresher();

@@ -13,13 +13,14 @@ import {
   IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
+  IonSpinner,
 } from '@ionic/angular';
 import { EventBus } from '../platform/event-bus/event-bus';
 import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
 import { Inbox } from './inbox';
-import { SENDER_LINE, WELCOME_CARD } from './messagerie-content';
+import { LOADING_LABEL, SENDER_LINE, WELCOME_CARD } from './messagerie-content';
 import { NEW_MESSAGES_TOPIC } from './messaging-settings';
 import { ShownNotification, showNotifications } from './shown-notification';
 
@@ -43,6 +44,7 @@ export const CARDS_PER_PAGE = 30;
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
+    IonSpinner,
     KeoHeaderComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,6 +59,7 @@ export class MessageriePage {
 
   protected readonly welcome = WELCOME_CARD;
   protected readonly sender = SENDER_LINE;
+  protected readonly loadingLabel = LOADING_LABEL;
 
   /** What the cards show of the inbox's records, in the same order. */
   readonly notifications = signal<readonly ShownNotification[]>([]);
@@ -68,6 +71,15 @@ export class MessageriePage {
   protected readonly cards = computed(() => this.visible().slice(0, this.shownCount()));
   /** Every card is displayed, so the welcome card comes below them. */
   protected readonly allShown = computed(() => this.shownCount() >= this.visible().length);
+
+  /** The history request of the latest entry, while it is on its way. */
+  private readonly entryRequest = signal<Promise<string> | null>(null);
+  /** Set by an entry for the load it starts, which takes it at once. */
+  private entryLoad = false;
+  /** A visit's first list is on its way and nothing shows yet but the welcome card. */
+  protected readonly firstLoading = computed(
+    () => this.entryRequest() !== null && this.visible().length === 0,
+  );
 
   constructor() {
     this.subscribeToNotifications();
@@ -89,11 +101,15 @@ export class MessageriePage {
   }
 
   async loadNotifications(refresher?: Refresher): Promise<void> {
+    const entry = this.entryLoad;
+    this.entryLoad = false;
     let response: string;
     try {
       await this.inbox.readStored();
       this.processNotifications();
-      response = await this.inbox.requestHistory();
+      const request = this.inbox.requestHistory();
+      if (entry) this.watchEntryRequest(request);
+      response = await request;
     } catch {
       refresher?.complete();
       return;
@@ -123,6 +139,16 @@ export class MessageriePage {
 
   private entering(): void {
     this.bus.publish(NEW_MESSAGES_TOPIC, 0);
+    this.entryLoad = true;
     void this.loadNotifications();
+  }
+
+  private watchEntryRequest(request: Promise<string>): void {
+    this.entryRequest.set(request);
+    const ended = () => {
+      // A later entry's request may have taken its place meanwhile.
+      if (this.entryRequest() === request) this.entryRequest.set(null);
+    };
+    request.then(ended, ended);
   }
 }
