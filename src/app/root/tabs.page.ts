@@ -7,6 +7,7 @@ import {
   signal,
   Type,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -23,10 +24,18 @@ import { SCREENS } from './screen-map';
 import { TabIconComponent } from './tab-icon.component';
 import { TAB_BUTTONS } from './tabs-content';
 import { TabActivation, TabName } from '../shell/tab-activation';
+import { motionAllowed } from '../platform/ionic-providers';
 
 interface TabsElement extends HTMLElement {
   select(tab: string): Promise<boolean>;
 }
+
+interface ContentElement extends HTMLElement {
+  scrollToTop(duration?: number): Promise<void>;
+}
+
+/** How long the scroll back to the top of a tab's root takes. */
+const SCROLL_TO_TOP_MS = 300;
 
 /** The four-tab shell, and the unread count shown on the inbox tab. */
 @Component({
@@ -56,6 +65,7 @@ export class TabsPage {
   private readonly opened = new Set<TabName>(['accueil']);
   private current: TabName = 'accueil';
   private readonly tabs = viewChild.required<ElementRef<TabsElement>>('tabs');
+  private readonly navs = viewChildren(NavStackDirective);
 
   constructor() {
     defineIonTabs();
@@ -76,6 +86,24 @@ export class TabsPage {
       this.current = name;
       this.activation.select(name);
     }
+  }
+
+  /**
+   * A tap on the selected tab, as on the platforms: back to the tab's root with the back
+   * transition, or on the root, back to its top.
+   */
+  protected async tabTapped(event: Event): Promise<void> {
+    const { tab, selected } = (event as CustomEvent<{ tab: string; selected: boolean }>).detail;
+    const nav = selected
+      ? this.navs().find((nav) => nav.element.closest('ion-tab')?.getAttribute('tab') === tab)
+      : undefined;
+    if (!nav) return;
+    if (await nav.stack.canGoBack()) {
+      await nav.stack.popToRoot();
+      return;
+    }
+    const content = nav.element.querySelector<ContentElement>(':scope > .ion-page ion-content');
+    await content?.scrollToTop(motionAllowed() ? SCROLL_TO_TOP_MS : 0);
   }
 
   private rootOf(tab: TabName): PageRef {

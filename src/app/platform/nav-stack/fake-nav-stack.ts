@@ -2,7 +2,7 @@ import { reflectComponentType, Type } from '@angular/core';
 import { NavStack, PageRef } from './nav-stack';
 
 export interface NavOperation {
-  readonly kind: 'push' | 'pushDefault' | 'pop';
+  readonly kind: 'push' | 'pushDefault' | 'pop' | 'popToRoot';
   readonly page?: Type<unknown>;
 }
 
@@ -30,6 +30,14 @@ export class FakeNavStack extends NavStack {
     return this.track(super.pop());
   }
 
+  override popToRoot(): Promise<void> {
+    return this.track(super.popToRoot());
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.pages.length > 1;
+  }
+
   /** Resolves once every push and pop asked for so far has ended. */
   async idle(): Promise<void> {
     await this.inFlight;
@@ -45,12 +53,17 @@ export class FakeNavStack extends NavStack {
     this.operations.push({ kind: 'pop' });
   }
 
+  protected async popToRootScreen(): Promise<void> {
+    this.pages.splice(1);
+    this.operations.push({ kind: 'popToRoot' });
+  }
+
   private track(move: Promise<void>): Promise<void> {
     this.inFlight = Promise.all([this.inFlight, move]);
     return move;
   }
 
-  /** The moves, as "push page-boutique", "pushDefault page-feedback" or "pop", in order. */
+  /** The moves, as "push page-boutique", "pushDefault page-feedback", "pop" or "popToRoot", in order. */
   get moves(): string[] {
     return this.operations.map((op) =>
       op.page ? `${op.kind} ${reflectComponentType(op.page)?.selector ?? op.page.name}` : op.kind,
@@ -58,6 +71,6 @@ export class FakeNavStack extends NavStack {
   }
 
   get pushed(): Type<unknown>[] {
-    return this.operations.filter((op) => op.kind !== 'pop').map((op) => op.page as Type<unknown>);
+    return this.operations.filter((op) => op.page).map((op) => op.page as Type<unknown>);
   }
 }

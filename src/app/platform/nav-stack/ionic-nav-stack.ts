@@ -1,4 +1,4 @@
-import { Directive, inject, Type } from '@angular/core';
+import { Directive, ElementRef, inject, Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavStack } from './nav-stack';
 
@@ -16,6 +16,14 @@ class IonicNavStack extends NavStack {
   protected async popScreen(): Promise<void> {
     await this.nav.pop({ animated: true, direction: 'back' });
   }
+
+  protected async popToRootScreen(): Promise<void> {
+    await this.nav.popToRoot({ animated: true, direction: 'back' });
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.nav.canGoBack();
+  }
 }
 
 /**
@@ -31,4 +39,7 @@ class IonicNavStack extends NavStack {
     },
   ],
 })
-export class NavStackDirective {}
+export class NavStackDirective {
+  readonly stack = inject(NavStack);
+  readonly element: HTMLElement = inject(ElementRef).nativeElement;
+}

@@ -23,6 +23,15 @@ class HeldStack extends NavStack {
     this.moves.push('pop');
     return new Promise((resolve) => this.pending.push(resolve));
   }
+
+  protected popToRootScreen(): Promise<void> {
+    this.moves.push('popToRoot');
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return false;
+  }
 }
 
 describe('NavStack, one move at a time', () => {
@@ -33,6 +42,7 @@ describe('NavStack, one move at a time', () => {
     await stack.push(First);
     await stack.pushDefault(Second);
     await stack.pop();
+    await stack.popToRoot();
     expect(stack.moves).toEqual(['forward First']);
     stack.finish();
     await first;

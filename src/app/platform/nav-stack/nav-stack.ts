@@ -26,11 +26,20 @@ export abstract class NavStack {
     return this.alone(() => this.popScreen());
   }
 
+  /** Pops every screen above the root at once, with the back transition. */
+  popToRoot(): Promise<void> {
+    return this.alone(() => this.popToRootScreen());
+  }
+
+  /** Whether the stack holds screens above its root. */
+  abstract canGoBack(): Promise<boolean>;
+
   protected abstract pushScreen(
     page: Type<unknown>,
     animation: 'forward' | 'default',
   ): Promise<void>;
   protected abstract popScreen(): Promise<void>;
+  protected abstract popToRootScreen(): Promise<void>;
 
   private async alone(move: () => Promise<void>): Promise<void> {
     if (this.moving) return;
