@@ -5,8 +5,8 @@ import { EditionFlags } from '../../shell/edition-flags';
 import { visibleText } from '../../shell/visible-text';
 import { AgendaPage } from './agenda.page';
 
-async function render(flags: EditionFlags) {
-  const { element } = await renderScreen(AgendaPage, { flags });
+async function render(flags: EditionFlags, now?: string) {
+  const { element } = await renderScreen(AgendaPage, { flags, now });
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map(visibleText);
   return { element, texts };
 }
@@ -84,5 +84,41 @@ describe('AgendaPage', () => {
     expect(visibleText(element.querySelector('.title-band p')!)).toBe(
       '*Veuillez noter que les horaires, le programme et les invités sont sujets à changement.',
     );
+  });
+
+  describe("sets today apart during the weekend, by the edition's zone, and nothing else", () => {
+    it.each([
+      { flags: PARIS, now: '2019-04-26T06:59:59+02:00', today: null },
+      { flags: PARIS, now: '2019-04-26T07:00:00+02:00', today: 0 },
+      { flags: PARIS, now: '2019-04-26T23:59:59.999+02:00', today: 0 },
+      { flags: PARIS, now: '2019-04-27T00:00:00+02:00', today: 1 },
+      { flags: PARIS, now: '2019-04-27T23:59:59.999+02:00', today: 1 },
+      { flags: PARIS, now: '2019-04-28T00:00:00+02:00', today: 2 },
+      { flags: PARIS, now: '2019-04-28T23:00:00+02:00', today: 2 },
+      { flags: PARIS, now: '2019-04-28T23:00:00.001+02:00', today: null },
+      // Montréal's Friday evening is already Saturday in Paris, where the tests' phone is.
+      { flags: MONTREAL, now: '2019-03-29T06:59:59-04:00', today: null },
+      { flags: MONTREAL, now: '2019-03-29T23:59:59-04:00', today: 0 },
+      { flags: MONTREAL, now: '2019-03-30T00:00:00-04:00', today: 1 },
+      { flags: MONTREAL, now: '2019-03-31T00:00:00-04:00', today: 2 },
+      { flags: MONTREAL, now: '2019-04-27T10:00:00+02:00', today: null },
+      { flags: BOTH, now: '2019-04-27T10:00:00+02:00', today: 1 },
+      { flags: BOTH, now: '2019-03-31T12:00:00-04:00', today: 2 },
+      { flags: NONE, now: '2019-04-27T10:00:00+02:00', today: null },
+    ])('at $now ($flags.paris, $flags.montreal): day $today', async ({ flags, now, today }) => {
+      const { element } = await render(flags, now);
+      const days = [...element.querySelectorAll('.day')];
+      const marked = (day: Element) => day.getAttribute('aria-current') === 'date';
+      expect(days.map(marked)).toEqual([0, 1, 2].map((day) => day === today));
+      expect(days.map((day) => day.classList.contains('today'))).toEqual(days.map(marked));
+    });
+
+    it('adds no text', async () => {
+      const before = visibleText((await render(PARIS, '2019-04-25T12:00:00+02:00')).element);
+      TestBed.resetTestingModule();
+      const during = (await render(PARIS, '2019-04-27T12:00:00+02:00')).element;
+      expect(during.querySelector('[aria-current="date"]')).not.toBeNull();
+      expect(visibleText(during)).toBe(before);
+    });
   });
 });

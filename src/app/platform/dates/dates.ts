@@ -46,6 +46,12 @@ function ianaOffset(zone: string): ZoneOffset {
   };
 }
 
+/** The date of an instant in an IANA zone, as a count of days from 1970-01-01. */
+export function zoneDayNumber(zone: string): (millis: number) => number {
+  const offset = ianaOffset(zone);
+  return (millis) => Math.floor((millis + offset(millis) * MINUTE) / DAY);
+}
+
 /** Names in French, in the order the writer takes them: weekdays from Monday, months from January. */
 function frenchNames(option: 'weekday' | 'month', firsts: number[]): string[] {
   const format = new Intl.DateTimeFormat('fr', { [option]: 'long', timeZone: 'UTC' });
