@@ -1,0 +1,219 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { HOME_TILES } from '../src/app/home/home-content';
+import { CATEGORY_SCREENS, COMBOS_CATEGORY } from '../src/app/shop/boutique-content';
+import {
+  AFTER_PARIS,
+  expectScreen,
+  openCategory,
+  openFrom,
+  openTab,
+  PARIS_WEEKEND,
+  stubOutsidePages,
+  untilStill,
+} from './support/app';
+import { E2E_PORTS } from './support/e2e-settings';
+
+// Every screen, in both of Ionic's looks: no text under 12 px, no control under 44 × 44 px.
+test.setTimeout(60_000);
+
+const MIN_TEXT_PX = 12;
+const MIN_TARGET_PX = 44;
+const MONTREAL = `http://127.0.0.1:${E2E_PORTS.montrealApp}`;
+const MONTREAL_WEEKEND = '2019-03-30T10:00:00-04:00';
+
+/**
+ * What falls short on the page as shown: "text <size> <element> <text>" for visible text set
+ * under the minimum, "target <width>×<height> <element> <text>" for visible controls smaller
+ * than the minimum either way. Outside pages in frames are not the app's and are not reached.
+ */
+function shortfalls(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ minText, minTarget }) => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (const root of roots) {
+        for (const element of root.querySelectorAll('*')) {
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+        }
+      }
+      const shown = (element: Element) =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const name = (element: Element, text: string) =>
+        `${element.localName}${[...element.classList]
+          .filter((c) => !/^(ion-|md$|ios$|hydrated|sc-|in-|ng-)/.test(c))
+          .map((c) => `.${c}`)
+          .join('')} "${text.trim().replace(/\s+/g, ' ').slice(0, 30)}"`;
+      const found: string[] = [];
+      for (const root of roots) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (!parent || !node.textContent?.trim() || !shown(parent)) continue;
+          if (['STYLE', 'SCRIPT', 'TITLE'].includes(parent.tagName)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          // Text clipped to a pixel is for screen readers only.
+          if (![...range.getClientRects()].some((rect) => rect.width > 1 && rect.height > 1))
+            continue;
+          const size = parseFloat(getComputedStyle(parent).fontSize);
+          if (size < minText)
+            found.push(`text ${+size.toFixed(1)}px ${name(parent, node.textContent)}`);
+        }
+      }
+      const controls = document.querySelectorAll(
+        'a[href], button, [role="button"], ion-tab-button, ion-item[button], audio[controls], input, select, textarea',
+      );
+      for (const control of controls) {
+        if (!shown(control)) continue;
+        const { width, height } = control.getBoundingClientRect();
+        if (width === 0 && height === 0) continue;
+        if (width < minTarget - 0.01 || height < minTarget - 0.01)
+          found.push(
+            `target ${Math.round(width)}×${Math.round(height)} ${name(control, control.textContent ?? '')}`,
+          );
+      }
+      return [...new Set(found)].sort();
+    },
+    { minText: MIN_TEXT_PX, minTarget: MIN_TARGET_PX },
+  );
+}
+
+const MESSAGE = {
+  id: 'a',
+  headings: { en: 'Ouverture des portes' },
+  contents: { en: 'Accueil dès 8h30.' },
+  send_after: 1556263800,
+};
+
+/** Puts `value` in the phone's store under `key` before the app starts, as the app writes it. */
+async function seedStore(page: Page, key: string, value: unknown): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value)),
+    [key, value] as const,
+  );
+}
+
+async function open(page: Page, mode: string, at: string, site = ''): Promise<void> {
+  await page.clock.setFixedTime(new Date(at));
+  await page.goto(`${site}/?ionic:mode=${mode}`);
+}
+
+/** Each screen, opened as a participant reaches it; returns once it is settled. */
+const SCREENS: readonly { name: string; show: (page: Page, mode: string) => Promise<unknown> }[] = [
+  {
+    name: 'the home grid, with the unread badge',
+    show: async (page, mode) => {
+      await seedStore(page, 'notifications-unread', 3);
+      await open(page, mode, PARIS_WEEKEND);
+      await expectScreen(page, 'page-home');
+      await expect(page.locator('ion-tab-button ion-badge')).toHaveText('3');
+    },
+  },
+  ...HOME_TILES.map((tile) => ({
+    name: `the screen of the home tile "${tile.key}"`,
+    show: async (page: Page, mode: string) => {
+      await stubOutsidePages(page);
+      await open(page, mode, PARIS_WEEKEND);
+      await openFrom(page, 'accueil', tile.key, `page-${tile.key}`);
+    },
+  })),
+  {
+    name: 'the Montréal practical information',
+    show: async (page, mode) => {
+      await open(page, mode, MONTREAL_WEEKEND, MONTREAL);
+      await openFrom(page, 'accueil', 'infos', 'page-infos');
+    },
+  },
+  {
+    name: 'an expert page',
+    show: async (page, mode) => {
+      await open(page, mode, PARIS_WEEKEND);
+      const screen = await openFrom(page, 'accueil', 'experts', 'page-experts');
+      await screen.locator('.expert-card .keo-button').first().click();
+      await expect(screen.locator('.expert-detail').first()).toBeVisible();
+      await untilStill(page);
+    },
+  },
+  {
+    name: 'the inbox, with a message',
+    show: async (page, mode) => {
+      await seedStore(page, 'notifications', JSON.stringify([MESSAGE]));
+      await open(page, mode, PARIS_WEEKEND);
+      const inbox = await openTab(page, 'messagerie');
+      await expect(inbox.locator('.message-card')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'the privacy notice',
+    show: async (page, mode) => {
+      await open(page, mode, PARIS_WEEKEND);
+      const menu = await openTab(page, 'menu');
+      await menu.locator('.privacy-link').click();
+      await expectScreen(page, 'ion-tab[tab="menu"] page-privacy-notice');
+    },
+  },
+  ...(['menu', 'boutique'] as const).map((tab) => ({
+    name: `the tab root "${tab}"`,
+    show: async (page: Page, mode: string) => {
+      await open(page, mode, PARIS_WEEKEND);
+      await openTab(page, tab);
+    },
+  })),
+  ...Object.entries(CATEGORY_SCREENS).map(([category, key]) => ({
+    name: `the shop category ${category}`,
+    show: async (page: Page, mode: string) => {
+      await open(page, mode, PARIS_WEEKEND);
+      const entrance =
+        Number(category) === COMBOS_CATEGORY ? '.offers' : `[data-category="${category}"]`;
+      await openCategory(page, entrance, `page-${key}`);
+    },
+  })),
+  {
+    name: 'the purchase confirmation dialog',
+    show: (page, mode) => openDialog(page, mode, 'Continuer'),
+  },
+  {
+    name: 'the kiosk dialog',
+    show: async (page, mode) => {
+      await openDialog(page, mode, 'Continuer');
+      await page.locator('ion-alert button', { hasText: 'Annuler' }).click();
+      await expect(page.locator('ion-alert button')).toHaveText(['OK']);
+      await untilStill(page);
+    },
+  },
+  {
+    name: 'the post-event screen',
+    show: async (page, mode) => {
+      await open(page, mode, AFTER_PARIS);
+      await expectScreen(page, 'root-after');
+    },
+  },
+  {
+    name: 'the survey over the post-event screen',
+    show: async (page, mode) => {
+      await stubOutsidePages(page);
+      await open(page, mode, AFTER_PARIS);
+      const root: Locator = await expectScreen(page, 'root-after');
+      await root.locator('.action').nth(2).click();
+      await expectScreen(page, 'page-feedback');
+    },
+  },
+];
+
+async function openDialog(page: Page, mode: string, button: string): Promise<void> {
+  await open(page, mode, PARIS_WEEKEND);
+  const screen = await openCategory(page, '[data-category="2"]', 'page-boutique-audio');
+  await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).first().click();
+  await expect(page.locator('ion-alert button', { hasText: button })).toBeVisible();
+  await untilStill(page);
+}
+
+for (const mode of ['ios', 'md']) {
+  test.describe(`readable and tappable, ${mode} look`, () => {
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ page }) => {
+        await screen.show(page, mode);
+        expect(await shortfalls(page)).toEqual([]);
+      });
+    }
+  });
+}
