@@ -1,20 +1,18 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { historyUnlessShorter } from './history-rules';
 import { historyList, StoredInbox } from './stored-inbox';
 
-/**
- * The records that the inbox screen shows: the stored list, replaced by the service's whenever
- * the service lists at least as many records (equal counts too), which drops the records the
- * phone made itself once the service lists as many; a shorter list leaves them in place.
- */
+/** The records that the inbox screen shows: the stored list, then the history unless it is shorter. */
 @Injectable({ providedIn: 'root' })
 export class Inbox {
   private readonly stored = inject(StoredInbox);
+  private readonly held = signal<readonly unknown[]>([]);
   /** As stored or received; the display members are added to copies, never to these. */
-  readonly records = signal<readonly unknown[]>([]);
+  readonly records = this.held.asReadonly();
 
   /** Takes the stored list. Rejects when the store cannot be read, keeping the records held. */
   async readStored(): Promise<void> {
-    this.records.set(await this.stored.read());
+    this.held.set(await this.stored.read());
   }
 
   requestHistory(): Promise<string> {
@@ -23,9 +21,9 @@ export class Inbox {
 
   /** Takes the list of a history answer if it is not shorter. Throws when the answer holds none. */
   takeHistory(response: string): void {
-    const remote = historyList(response);
-    if (remote.length < this.records().length) return;
-    this.stored.write(remote);
-    this.records.set(remote);
+    const taken = historyUnlessShorter(this.held(), historyList(response));
+    if (!taken) return;
+    this.stored.write(taken);
+    this.held.set(taken);
   }
 }

@@ -4,6 +4,7 @@ import { EventBus } from '../platform/event-bus/event-bus';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { PushMessage } from '../platform/push/push-client';
 import { NEW_MESSAGES_TOPIC, UNREAD_KEY } from './messaging-settings';
+import { historyIfLonger } from './history-rules';
 import { StoredInbox } from './stored-inbox';
 import { notificationFromMessage } from './stored-notification';
 
@@ -32,9 +33,9 @@ export class NotificationSync {
   private async run(message: PushMessage | undefined): Promise<void> {
     try {
       const local = await this.inbox.read();
-      const remote = await this.inbox.history();
-      const d = remote.length - local.length;
-      if (d > 0) {
+      const remote = historyIfLonger(local, await this.inbox.history());
+      if (remote) {
+        const d = remote.length - local.length;
         this.store.set(UNREAD_KEY, d);
         this.bus.publish(NEW_MESSAGES_TOPIC, d);
         this.inbox.write(remote);
