@@ -25,17 +25,19 @@ export const SCREENS = {
   boutique: () => import('../shop/boutique.page').then((m) => m.BoutiquePage),
   vorte: () => import('../shop/vorte/boutique-vorte.page').then((m) => m.BoutiqueVortePage),
   'boutique-audio': () =>
-    import('../shop/audio/boutique-audio.page').then((m) => m.BoutiqueAudioPage),
+    import('../shop/boutique-audio/boutique-audio.page').then((m) => m.BoutiqueAudioPage),
   'boutique-accessoires': () =>
-    import('../shop/accessoires/boutique-accessoires.page').then((m) => m.BoutiqueAccessoiresPage),
+    import('../shop/boutique-accessoires/boutique-accessoires.page').then(
+      (m) => m.BoutiqueAccessoiresPage,
+    ),
   'boutique-video': () =>
-    import('../shop/video/boutique-video.page').then((m) => m.BoutiqueVideoPage),
+    import('../shop/boutique-video/boutique-video.page').then((m) => m.BoutiqueVideoPage),
   'boutique-livres': () =>
-    import('../shop/livres/boutique-livres.page').then((m) => m.BoutiqueLivresPage),
+    import('../shop/boutique-livres/boutique-livres.page').then((m) => m.BoutiqueLivresPage),
   'boutique-coaching': () =>
-    import('../shop/coaching/boutique-coaching.page').then((m) => m.BoutiqueCoachingPage),
+    import('../shop/boutique-coaching/boutique-coaching.page').then((m) => m.BoutiqueCoachingPage),
   'boutique-combos': () =>
-    import('../shop/combos/boutique-combos.page').then((m) => m.BoutiqueCombosPage),
+    import('../shop/boutique-combos/boutique-combos.page').then((m) => m.BoutiqueCombosPage),
   'programme-orvel': () =>
     import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
 } as const satisfies Readonly<Record<string, ScreenLoader>>;

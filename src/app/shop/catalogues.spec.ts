@@ -1,11 +1,11 @@
-import { ACCESSOIRES_CATALOGUE } from './accessoires/boutique-accessoires-content';
-import { AUDIO_CATALOGUE } from './audio/boutique-audio-content';
-import { COMBOS_CATALOGUE } from './combos/boutique-combos-content';
-import { LIVRES_CATALOGUE } from './livres/boutique-livres-content';
+import { ACCESSOIRES_CATALOGUE } from './boutique-accessoires/boutique-accessoires-content';
+import { AUDIO_CATALOGUE } from './boutique-audio/boutique-audio-content';
+import { COMBOS_CATALOGUE } from './boutique-combos/boutique-combos-content';
+import { LIVRES_CATALOGUE } from './boutique-livres/boutique-livres-content';
 import { PROGRAMME_ORVEL_CATALOGUE } from './programme-orvel/programme-orvel-content';
 import { ShopProduct } from './purchase/shop-product';
 import { OWN_COUPONS } from './purchase/shop-settings';
-import { VIDEO_CATALOGUE } from './video/boutique-video-content';
+import { VIDEO_CATALOGUE } from './boutique-video/boutique-video-content';
 import { VORTE_ENTRIES } from './vorte/boutique-vorte-content';
 
 type Catalogues = Readonly<Record<string, readonly ShopProduct[]>>;

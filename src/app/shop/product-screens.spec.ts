@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { renderScreen } from '../../testing/screens';
-import { BoutiqueAccessoiresPage } from './accessoires/boutique-accessoires.page';
-import { BoutiqueAudioPage } from './audio/boutique-audio.page';
-import { BoutiqueCombosPage } from './combos/boutique-combos.page';
-import { BoutiqueLivresPage } from './livres/boutique-livres.page';
-import { BoutiqueVideoPage } from './video/boutique-video.page';
+import { BoutiqueAccessoiresPage } from './boutique-accessoires/boutique-accessoires.page';
+import { BoutiqueAudioPage } from './boutique-audio/boutique-audio.page';
+import { BoutiqueCombosPage } from './boutique-combos/boutique-combos.page';
+import { BoutiqueLivresPage } from './boutique-livres/boutique-livres.page';
+import { BoutiqueVideoPage } from './boutique-video/boutique-video.page';
 
 const SIGN_UP = { buy: "JE M'INSCRIS MAINTENANT", kiosk: "JE M'INSCRIS EN KIOSQUE" };
 const PURCHASE = { buy: 'ACHETER MAINTENANT', kiosk: 'ACHETER EN KIOSQUE' };

@@ -3,7 +3,7 @@ import { buyNowAddress } from '../purchase/buy-now-address';
 import { OWN_COUPONS, WEB_SHOP_ADDRESS } from '../purchase/shop-settings';
 import { EDITIONS } from '../../../testing/editions';
 import { renderScreen } from '../../../testing/screens';
-import { BoutiqueVideoPage } from '../video/boutique-video.page';
+import { BoutiqueVideoPage } from '../boutique-video/boutique-video.page';
 import { REGISTER_ENTRY } from './programme-orvel-content';
 import { ProgrammeOrvelPage } from './programme-orvel.page';
 
