@@ -76,7 +76,7 @@ test.describe('compact pictures', () => {
               for (let c = 0; c < 3; c++) off += Math.abs(ca[i + c] - cb[i + c]) / ca[i + 3];
               worst = Math.max(worst, off / 3);
             }
-            // The tolerance of tools/assets/compact.mjs, which writes them.
+            // The tolerance of scripts/compact-pictures.ts, which writes them.
             if (worst > 8 || b.naturalWidth > a.naturalWidth) {
               found.push(`${webp}: ${b.naturalWidth} px wide, a cell off by ${worst.toFixed(1)}`);
             }

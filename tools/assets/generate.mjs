@@ -1,5 +1,6 @@
 // Renders the app's pictures into src/assets/imgs/ and resources/.
-// node tools/assets/generate.mjs [--only TEXT] [--sheet FILE]
+// node generate.mjs [--only TEXT] [--sheet FILE]
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -8,7 +9,6 @@ import { homeImages } from './home.mjs';
 import { shopImages } from './shop.mjs';
 import { contentImages } from './content.mjs';
 import { svg, text } from './draw.mjs';
-import { compactPicture } from './compact.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const args = process.argv.slice(2);
@@ -49,7 +49,6 @@ async function render(img) {
     throw new Error(`${img.file}: ${meta.width}×${meta.height}, expected ${img.w}×${img.h}`);
   }
   fs.writeFileSync(out, buf);
-  if (out.includes(`${path.sep}imgs${path.sep}`)) await compactPicture(out);
   return { file: img.file, bytes: buf.length, buf };
 }
 
@@ -60,6 +59,16 @@ for (const img of chosen) {
   done.push({ ...r, img });
   console.log(
     `${String(Math.round(r.bytes / 1024)).padStart(5)} KB  ${img.w}×${img.h}  ${img.file}`,
+  );
+}
+
+// The screens show each picture's WebP: the app's own script writes them.
+const compacted = done.map((d) => d.file).filter((file) => file.startsWith('src/assets/imgs/'));
+if (compacted.length > 0) {
+  execFileSync(
+    process.execPath,
+    ['scripts/compact-pictures.ts', '--only', compacted.map((f) => `/${f}`).join(',')],
+    { cwd: root, stdio: 'inherit' },
   );
 }
 

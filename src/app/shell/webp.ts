@@ -1,4 +1,4 @@
-/** The WebP form of a PNG or JPEG picture, written beside it by tools/assets/compact.mjs. */
+/** The WebP form of a PNG or JPEG picture, written beside it by scripts/compact-pictures.ts. */
 export function webpOf(picture: string): string {
   return picture.replace(/\.(png|jpe?g)$/, '.webp');
 }
