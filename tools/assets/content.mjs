@@ -300,7 +300,7 @@ export const contentImages = [
     medal: true,
   }),
   P(4, 'drawn cardiologist: long hair, white coat, glasses', {
-    bg: C.pelko,
+    bg: '#00897b',
     skin: '#f3cdb2',
     hair: '#6d3f24',
     hairStyle: 'long',
@@ -309,7 +309,7 @@ export const contentImages = [
     glasses: true,
   }),
   P(5, 'drawn philosopher: grey beard, glasses, tweed jacket', {
-    bg: C.sarro,
+    bg: '#283593',
     skin: '#e7b896',
     hair: '#bdbdbd',
     hairStyle: 'bald',

@@ -1,6 +1,7 @@
 // Shared drawing vocabulary of the KEO picture set: colours, backgrounds, marks.
 import { text, textWidth } from './text.mjs';
 import { icon } from './icons.mjs';
+import { AUDIO_COLOURS } from '../../src/app/shop/boutique-audio/audio-colours.ts';
 
 export const C = {
   navy: '#0b1f3a',
@@ -16,9 +17,8 @@ export const C = {
   redDeep: '#3d0b0d',
   white: '#ffffff',
   paper: '#f4f6fa',
-  vando: '#e8552b',
-  pelko: '#00897b',
-  sarro: '#283593',
+  // The screens' own: a method's case and separator stand beside its title in that colour.
+  ...AUDIO_COLOURS,
   argent: '#9e9e9e',
 };
 
@@ -55,9 +55,6 @@ export const THEMES = {
   orvel: { from: C.redDeep, to: C.red, glow: '#ff8a65', accent: C.gold },
   night: { from: '#05101f', to: C.navy, glow: C.blue, accent: C.gold },
   gold: { from: C.navy3, to: '#1b355c', glow: C.gold, accent: C.gold },
-  vando: { from: '#7a2410', to: C.vando, glow: '#ffab91', accent: C.gold },
-  pelko: { from: '#003d36', to: C.pelko, glow: '#80cbc4', accent: C.gold },
-  sarro: { from: '#111845', to: C.sarro, glow: '#7986cb', accent: C.gold },
 };
 
 /** Gradient field with a soft glow and concentric rings: the set's common ground. */

@@ -1,6 +1,7 @@
 import { ShopProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRowContent } from '../product-row.component';
+import { AUDIO_COLOURS } from './audio-colours';
 
 const audio = (
   name: string,
@@ -26,10 +27,6 @@ export const AUDIO_CATALOGUE = {
 
 export type AudioMethod = keyof typeof AUDIO_CATALOGUE;
 
-const VANDO_COLOUR = '#cc4623';
-const PELKO_COLOUR = '#12877f';
-const SARRO_COLOUR = '#2e2a6b';
-
 /** The three method rows, in screen order. */
 export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
   vando: {
@@ -40,14 +37,14 @@ export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
     imageAlt: 'Coffret de la méthode audio Vando',
     imageWidth: 600,
     imageHeight: 600,
-    colour: VANDO_COLOUR,
+    colour: AUDIO_COLOURS.vando,
     tagline: 'LA SEULE DIFFÉRENCE ENTRE LE SUCCÈS ET L’ÉCHEC',
     paragraphs: [
       'Vando est une méthode inspirante qui entretient votre engagement, votre concentration et votre inspiration, même en déplacement\u00a0: ' +
         'dans la voiture, le train ou l’avion, Oskar vous rappelle l’importance de passer massivement à l’action. ' +
         'Plus d’actions, plus de résultats\u00a0!',
     ],
-    price: { offer: '40', shop: '77', background: VANDO_COLOUR },
+    price: { offer: '40', shop: '77', background: AUDIO_COLOURS.vando },
   },
   pelko: {
     titleLead: 'MÉTHODE AUDIO ',
@@ -57,14 +54,14 @@ export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
     imageAlt: 'Coffret de la méthode audio Pelko',
     imageWidth: 600,
     imageHeight: 600,
-    colour: PELKO_COLOUR,
+    colour: AUDIO_COLOURS.pelko,
     tagline: 'DÉCIDEZ ET AGISSEZ EN TOUTE LIBERTÉ. DÉCOUVREZ L’ART DE VOIR GRAND !',
     paragraphs: [
       'Et si vous agissiez comme si rien n’était impossible\u00a0? Reprenez le contrôle de votre vie, développez une confiance en vous inébranlable, ' +
         'gardez votre calme face aux obstacles et prenez vos décisions sans culpabilité. Avec cette méthode, Oskar Velin vous invite à oser ' +
         'faire le grand saut vers vos rêves et vous présente les étapes clés pour avancer.',
     ],
-    price: { offer: '80', shop: '147', background: PELKO_COLOUR },
+    price: { offer: '80', shop: '147', background: AUDIO_COLOURS.pelko },
   },
   sarro: {
     titleLead: 'MÉTHODE AUDIO ',
@@ -74,7 +71,7 @@ export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
     imageAlt: 'Coffret de la méthode audio Sarro',
     imageWidth: 600,
     imageHeight: 600,
-    colour: SARRO_COLOUR,
+    colour: AUDIO_COLOURS.sarro,
     tagline:
       'LEADERSHIP, PERFORMANCE, PRODUCTIVITÉ. ENRICHISSEZ VOTRE VIE ET VOTRE CARRIÈRE AVEC CETTE PUISSANTE MÉTHODE',
     paragraphs: [
@@ -83,6 +80,6 @@ export const AUDIO_ROWS: Readonly<Record<AudioMethod, ProductRowContent>> = {
       'Oskar vous invite à apporter de petits changements au quotidien\u00a0: en sept étapes, il vous montre comment aller de l’avant ' +
         'et reprendre le contrôle de votre vie.',
     ],
-    price: { offer: '397', shop: '547', background: SARRO_COLOUR },
+    price: { offer: '397', shop: '547', background: AUDIO_COLOURS.sarro },
   },
 };
