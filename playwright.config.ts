@@ -49,7 +49,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx http-server www-e2e -a 127.0.0.1 -p ${E2E_PORTS.app} -c-1 --silent`,
+      command: `node test-support/static-server.ts --root www-e2e --port ${E2E_PORTS.app}`,
       url: `http://127.0.0.1:${E2E_PORTS.app}/index.html`,
       reuseExistingServer: !process.env['CI'],
     },
@@ -59,12 +59,12 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `npx http-server www-e2e-montreal -a 127.0.0.1 -p ${E2E_PORTS.montrealApp} -c-1 --silent`,
+      command: `node test-support/static-server.ts --root www-e2e-montreal --port ${E2E_PORTS.montrealApp}`,
       url: `http://127.0.0.1:${E2E_PORTS.montrealApp}/index.html`,
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: `npx http-server www-e2e-relay -a 127.0.0.1 -p ${E2E_PORTS.relayApp} -c-1 --silent`,
+      command: `node test-support/static-server.ts --root www-e2e-relay --port ${E2E_PORTS.relayApp}`,
       url: `http://127.0.0.1:${E2E_PORTS.relayApp}/index.html`,
       reuseExistingServer: !process.env['CI'],
     },
