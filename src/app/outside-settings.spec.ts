@@ -7,14 +7,16 @@ import {
   HOTELS_PAGE,
 } from './content/infos/infos-settings';
 import { SURVEY_FORMS } from './content/feedback/feedback-settings';
-import { JUICER_FEED } from './content/photos/photos-settings';
+import { JUICER_FEED, SOCIAL_WALL } from './content/photos/photos-settings';
 import { SOCIAL_ADDRESSES } from './content/social/social-settings';
 import {
   TOUR_TICKETS_ADDRESS,
   TOUR_VIDEO_IDS,
 } from './content/tournee-orvel/tournee-orvel-settings';
 import { TALK_VIDEO_IDS } from './content/videos/videos-settings';
+import { vimeoPlayer } from './content/videos/vimeo-player';
 import { VORTE_WEB_SITE } from './home/root-after-content';
+import { EMBED_ORIGINS } from './shell/embed-origins';
 import { EVENT_WEB_SITE } from './shell/event-sharing';
 
 function host(address: string): string {
@@ -89,4 +91,15 @@ describe('outside-service settings', () => {
       expect(venue.destination.endsWith(`, ${country}`)).toBe(true);
     },
   );
+
+  it("frames pages of the services that the web build's security policy lets in, and of no other", () => {
+    const frames = [
+      ...Object.values(SURVEY_FORMS),
+      SOCIAL_WALL,
+      ...[...TALK_VIDEO_IDS, ...TOUR_VIDEO_IDS].map(vimeoPlayer),
+    ];
+    expect([...new Set(frames.map((address) => new URL(address).origin))].sort()).toEqual(
+      [...EMBED_ORIGINS].sort(),
+    );
+  });
 });

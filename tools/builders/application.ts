@@ -3,6 +3,7 @@ import type { BuilderContext } from '@angular-devkit/architect';
 import { buildApplication, type ApplicationBuilderOptions } from '@angular/build';
 import { join, resolve } from 'node:path';
 import { writeBuildInfo } from './build-info.ts';
+import { writeHostHeaders } from './content-security-policy.ts';
 import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
 import { withFirstScreens } from './first-screens.ts';
@@ -24,7 +25,12 @@ export default settingsBuilder<ApplicationBuilderOptions>(
       indexHtmlTransformer,
       codePlugins: [ionicCoreImports],
     })) {
-      if (result.success) writeBuildInfo(browserOutput(options, context), settings);
+      if (result.success) {
+        const webDir = browserOutput(options, context);
+        writeBuildInfo(webDir, settings);
+        // Last, from the page as written: its inline scripts are what the policy allows.
+        writeHostHeaders(webDir, settings);
+      }
       yield result;
     }
   },

@@ -1,0 +1,145 @@
+import { expect, Page, test } from '@playwright/test';
+import { HOME_TILES } from '../src/app/home/home-content';
+import { CATEGORY_SCREENS, COMBOS_CATEGORY } from '../src/app/shop/boutique-content';
+import {
+  AFTER_PARIS,
+  expectScreen,
+  openApp,
+  openCategory,
+  openFrom,
+  openTab,
+  PARIS_WEEKEND,
+  stubOutsidePages,
+  untilStill,
+} from './support/app';
+import { recordWindowOpen } from './support/window-open';
+
+// The policy is the same at every size.
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'checked at phone size');
+
+/** Every report of the policy on the page, as events and as console lines. */
+async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) lines.push(message.text());
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI} ${event.sample}`),
+    );
+  });
+  return async () => [
+    ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)),
+    ...lines,
+  ];
+}
+
+/** Waits until every frame shown on the page has loaded its outside page, which the policy lets through. */
+async function framesLoaded(page: Page): Promise<void> {
+  for (const frame of await page.locator('iframe:visible').all()) {
+    await frame.scrollIntoViewIfNeeded();
+    await expect(frame.contentFrame().locator('#outside-page')).toHaveCount(1);
+  }
+}
+
+let violations: () => Promise<string[]>;
+
+test.beforeEach(async ({ page }) => {
+  violations = await recordViolations(page);
+  await recordWindowOpen(page);
+  await stubOutsidePages(page, '<!doctype html><title>outside</title><p id="outside-page"></p>');
+});
+
+test.afterEach(async ({ page }) => {
+  await untilStill(page);
+  expect(await violations()).toEqual([]);
+});
+
+test.describe('security policy', () => {
+  test('comes with the page, allows its inline scripts by hash and nothing inline besides', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(PARIS_WEEKEND));
+    const answer = await page.goto('/');
+    const policy = answer?.headers()['content-security-policy'] ?? '';
+    expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[\w+/=]+')+(;|$)/);
+    expect(policy).toContain("frame-ancestors 'none'");
+    await expectScreen(page, 'page-home');
+    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
+  });
+
+  for (const tile of HOME_TILES) {
+    test(`the home tile "${tile.key}" and the screen it opens`, async ({ page }) => {
+      await openApp(page, PARIS_WEEKEND);
+      await openFrom(page, 'accueil', tile.key, `page-${tile.key}`);
+      await framesLoaded(page);
+    });
+  }
+
+  test('an expert page', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    const screen = await openFrom(page, 'accueil', 'experts', 'page-experts');
+    await screen.locator('.expert-card .keo-button').first().click();
+    await expect(screen.locator('.expert-detail').first()).toBeVisible();
+  });
+
+  test('the free audios once unlocked, their files loading', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    const audios = await openFrom(page, 'accueil', 'audios', 'page-audios');
+    await audios.getByRole('button', { name: 'Partager sur Facebook' }).click();
+    const first = audios.locator('audio[controls]').first();
+    await first.evaluate((audio: HTMLAudioElement) => (audio.preload = 'metadata'));
+    await expect
+      .poll(() => first.evaluate((audio: HTMLAudioElement) => audio.duration))
+      .toBeGreaterThan(0);
+  });
+
+  test('the menu and the inbox', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    await openTab(page, 'menu');
+    await openTab(page, 'messagerie');
+  });
+
+  for (const [category, key] of Object.entries(CATEGORY_SCREENS)) {
+    test(`the shop category ${category}`, async ({ page }) => {
+      await openApp(page, PARIS_WEEKEND);
+      const entrance =
+        Number(category) === COMBOS_CATEGORY ? '.offers' : `[data-category="${category}"]`;
+      await openCategory(page, entrance, `page-${key}`);
+      await framesLoaded(page);
+    });
+  }
+
+  test('a purchase dialog', async ({ page }) => {
+    await openApp(page, PARIS_WEEKEND);
+    const screen = await openCategory(page, '[data-category="2"]', 'page-boutique-audio');
+    await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).nth(1).click();
+    await expect(page.locator('ion-alert')).toContainText('afin de récupérer votre produit.');
+  });
+
+  test('the post-event screen and the survey it opens', async ({ page }) => {
+    await openApp(page, AFTER_PARIS);
+    await expectScreen(page, 'root-after');
+    await page.locator('root-after .action').nth(2).click();
+    await expectScreen(page, 'page-feedback');
+    await framesLoaded(page);
+  });
+});
+
+test("Ionic's templates of HTML stay off whatever the page's address asks", async ({ page }) => {
+  await page.clock.setFixedTime(new Date(PARIS_WEEKEND));
+  await page.goto('/?ionic:innerHTMLTemplatesEnabled=true&ionic:persistConfig=true');
+  await expectScreen(page, 'page-home');
+  const enabled = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { Ionic: { config: { getBoolean(key: string): boolean } } }
+      ).Ionic.config.getBoolean('innerHTMLTemplatesEnabled'),
+    );
+  expect(await enabled()).toBe(false);
+  await page.goto('/');
+  await expectScreen(page, 'page-home');
+  expect(await enabled()).toBe(false);
+});
