@@ -78,8 +78,13 @@ export class TabsPage {
     const name = (event as CustomEvent<{ tab: string }>).detail.tab as TabName;
     if (!this.opened.has(name)) {
       this.opened.add(name);
-      void resolvePage(this.rootOf(name)).then((page) =>
-        this.roots.update((roots) => ({ ...roots, [name]: page })),
+      void resolvePage(this.rootOf(name)).then(
+        (page) => this.roots.update((roots) => ({ ...roots, [name]: page })),
+        // Its code could not be fetched: back to the home tab, until a later tap tries again.
+        () => {
+          this.opened.delete(name);
+          void this.tabs().nativeElement.select('accueil');
+        },
       );
     }
     if (name !== this.current) {

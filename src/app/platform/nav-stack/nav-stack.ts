@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { reloadApp } from '../app-reload/app-reload';
 
 /** A screen class, or a loader for one that is split into its own chunk. */
 export type PageRef = Type<unknown> | (() => Promise<Type<unknown>>);
@@ -52,9 +53,18 @@ export abstract class NavStack {
   }
 }
 
+/**
+ * The screen class of `page`, loading its code if needed: every screen loader is called here, so
+ * that a screen whose code cannot be fetched reloads the app onto the build the server holds now.
+ */
 export async function resolvePage(page: PageRef): Promise<Type<unknown>> {
   // A component class has a prototype; a loader arrow function has none.
-  return 'prototype' in page && page.prototype
-    ? (page as Type<unknown>)
-    : (page as () => Promise<Type<unknown>>)();
+  if ('prototype' in page && page.prototype) return page as Type<unknown>;
+  try {
+    return await (page as () => Promise<Type<unknown>>)();
+  } catch (error) {
+    // After a deploy the chunks of the build that this page started with are gone.
+    void reloadApp();
+    throw error;
+  }
 }
