@@ -1,30 +1,10 @@
 import { expect, Page, test } from '@playwright/test';
 import { E2E_PORTS } from './support/e2e-settings';
 import { expectScreen, openApp, PARIS_WEEKEND } from './support/app';
+import { waitForOfflineCopy } from './support/offline-worker';
 import { recordOriginalPictures } from './support/pictures';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Resolves once the page is under the worker and the worker holds every file that it installs up front. */
-async function waitForOfflineCopy(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          if (!navigator.serviceWorker.controller) return 'no worker yet';
-          const manifest = (await (await fetch('/ngsw.json')).json()) as {
-            assetGroups: { installMode: string; urls: string[] }[];
-          };
-          const urls = manifest.assetGroups
-            .filter((group) => group.installMode === 'prefetch')
-            .flatMap((group) => group.urls);
-          const held = await Promise.all(urls.map((url) => caches.match(url)));
-          return held.filter((answer) => answer === undefined).length;
-        }),
-      { timeout: 40_000 },
-    )
-    .toBe(0);
-}
 
 /** The home screen's images (banner, tiles, header) that are not drawn, by address. */
 async function missingHomeImages(page: Page): Promise<string[]> {

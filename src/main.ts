@@ -5,5 +5,5 @@ import { RootApp } from './app/root/root-app.component';
 
 // index.html runs this module once its first screen has been painted.
 bootstrapApplication(RootApp, appConfig)
-  .then(() => registerOfflineWorker())
+  .then((app) => registerOfflineWorker(app.injector))
   .catch((error: unknown) => console.error(error));

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { NavStack } from './nav-stack';
+import { NavStack, resolvePage, screensLoaded } from './nav-stack';
 
 class First {}
 class Second {}
@@ -79,5 +79,25 @@ describe('NavStack, one move at a time', () => {
     await vi.waitFor(() => expect(stack.moves).toEqual(['forward Second']));
     stack.finish();
     await next;
+  });
+});
+
+describe('screensLoaded', () => {
+  it('waits for every screen asked for, one asked for meanwhile and failures included', async () => {
+    let loadFirst!: (page: Type<unknown>) => void;
+    let failSecond!: (error: Error) => void;
+    void resolvePage(() => new Promise<Type<unknown>>((resolve) => (loadFirst = resolve)));
+    let done = false;
+    const loaded = screensLoaded().then(() => (done = true));
+    const second = resolvePage(
+      () => new Promise<Type<unknown>>((_, reject) => (failSecond = reject)),
+    );
+    loadFirst(First);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(done).toBe(false);
+    failSecond(new Error('gone'));
+    await expect(second).rejects.toThrow('gone');
+    await loaded;
+    expect(done).toBe(true);
   });
 });

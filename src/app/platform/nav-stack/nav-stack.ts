@@ -53,6 +53,8 @@ export abstract class NavStack {
   }
 }
 
+let loading: Promise<unknown> = Promise.resolve();
+
 /**
  * The screen class of `page`, loading its code if needed: every screen loader is called here, so
  * that a screen whose code cannot be fetched reloads the app onto the build the server holds now.
@@ -60,11 +62,22 @@ export abstract class NavStack {
 export async function resolvePage(page: PageRef): Promise<Type<unknown>> {
   // A component class has a prototype; a loader arrow function has none.
   if ('prototype' in page && page.prototype) return page as Type<unknown>;
+  const load = (page as () => Promise<Type<unknown>>)();
+  loading = Promise.allSettled([loading, load]);
   try {
-    return await (page as () => Promise<Type<unknown>>)();
+    return await load;
   } catch (error) {
     // After a deploy the chunks of the build that this page started with are gone.
     void reloadApp();
     throw error;
   }
+}
+
+/** Resolves once the code of every screen asked for so far has loaded or failed to. */
+export async function screensLoaded(): Promise<void> {
+  let seen: Promise<unknown>;
+  do {
+    seen = loading;
+    await seen;
+  } while (seen !== loading);
 }

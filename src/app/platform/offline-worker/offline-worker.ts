@@ -1,13 +1,30 @@
-import { isDevMode } from '@angular/core';
+import { ApplicationRef, EnvironmentInjector, isDevMode } from '@angular/core';
+import { screensLoaded } from '../nav-stack/nav-stack';
 import { insideNativeShell } from '../platform-info/native-shell';
+
+const idle = () =>
+  new Promise<void>((resolve) =>
+    'requestIdleCallback' in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve),
+  );
 
 /**
  * Registers the web build's service worker (ngsw-config.json) once the page has loaded, so that
- * it fetches its files after the first screen's. The native shell serves the files itself.
+ * it fetches its files after the first screen's, then follows its updates: their code loads once
+ * the first screen is drawn and its own code loaded, so that it never delays it.
  */
-export function registerOfflineWorker(): void {
+export function registerOfflineWorker(injector: EnvironmentInjector): void {
   if (isDevMode() || insideNativeShell() || !('serviceWorker' in navigator)) return;
-  const register = () => void navigator.serviceWorker.register('ngsw-worker.js').catch(() => null);
+  const register = () =>
+    void navigator.serviceWorker
+      .register('ngsw-worker.js')
+      .then(screensLoaded)
+      .then(() => injector.get(ApplicationRef).whenStable())
+      .then(idle)
+      .then(() => import('./worker-updates'))
+      .then(({ angularWorkerUpdates, followWorkerUpdates }) =>
+        followWorkerUpdates(angularWorkerUpdates(injector)),
+      )
+      .catch(() => null);
   if (document.readyState === 'complete') register();
   else addEventListener('load', register, { once: true });
 }

@@ -1,0 +1,141 @@
+import { expect, Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { startStaticServer, type StaticServer } from '../test-support/static-server';
+import { expectScreen, openTab } from './support/app';
+import { waitForOfflineCopy } from './support/offline-worker';
+
+// Two builds deployed one after the other at one address: the Paris build, then the Montréal one,
+// whose files nearly all have other names. Both open on the tab shell at this instant.
+const FIRST = 'www-e2e';
+const NEXT = 'www-e2e-montreal';
+const BEFORE_BOTH_ENDS = '2019-03-30T10:00:00-04:00';
+
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'the same at every size');
+
+/** The app's module of the build in `dir`, as its page names it. */
+function moduleOf(dir: string): string {
+  const [name] = /main-[\w-]+\.js/.exec(readFileSync(`${dir}/index.html`, 'utf8')) ?? [];
+  if (!name) throw new Error(`${dir}/index.html names no module`);
+  return name;
+}
+
+/** The app's module that the page runs. */
+function runningModule(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      /main-[\w-]+\.js/.exec(
+        document.querySelector('script[src]')?.getAttribute('src') ?? '',
+      )?.[0] ?? '',
+  );
+}
+
+/** Sets a mark on the page's window, which a reload takes away. */
+async function markWindow(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => ((window as unknown as { __mark: boolean }).__mark = true));
+  return () => page.evaluate(() => (window as unknown as { __mark?: boolean }).__mark === true);
+}
+
+let server: StaticServer;
+
+test.beforeEach(async ({ page }) => {
+  server = await startStaticServer(FIRST);
+  await page.clock.setFixedTime(new Date(BEFORE_BOTH_ENDS));
+});
+
+test.afterEach(async () => {
+  await server.close();
+});
+
+async function openFirstBuild(page: Page): Promise<void> {
+  await page.goto(server.url);
+  await expectScreen(page, 'page-home');
+  expect(await runningModule(page)).toBe(moduleOf(FIRST));
+}
+
+test.describe('a deploy while the app is open, without the service worker', () => {
+  test('a screen whose code is gone reloads the app onto the new build, its store kept', async ({
+    page,
+  }) => {
+    await openFirstBuild(page);
+    await page.evaluate(() => localStorage.setItem('notifications-unread', '3'));
+    const stored = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const before = await stored();
+    server.serve(NEXT);
+
+    const gone = page.waitForResponse((answer) => answer.status() === 404);
+    await page.locator('ion-tab-button[tab="messagerie"]').click();
+    await gone;
+    await expect.poll(() => runningModule(page)).toBe(moduleOf(NEXT));
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
+    expect(await stored()).toBe(before);
+    await openTab(page, 'messagerie');
+  });
+
+  test('a second failure soon after shows the root instead of reloading again', async ({
+    page,
+  }) => {
+    await openFirstBuild(page);
+    server.serve(NEXT);
+    await page.locator('ion-tab-button[tab="accueil"]').click();
+    await page.locator('page-home [data-key="agenda"]').click();
+    await expect.poll(() => runningModule(page)).toBe(moduleOf(NEXT));
+    await expectScreen(page, 'page-home');
+    const sameWindow = await markWindow(page);
+
+    // The new build's files go missing in turn.
+    server.hide(/^\/chunk-/);
+    const gone = page.waitForResponse((answer) => answer.status() === 404);
+    await page.locator('ion-tab-button[tab="messagerie"]').click();
+    await gone;
+    await expect(page.locator('ion-tab-button[tab="accueil"]')).toHaveClass(/tab-selected/);
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
+
+    server.hide(null);
+    await openTab(page, 'messagerie');
+    expect(await sameWindow()).toBe(true);
+  });
+});
+
+test.describe('a deploy with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.setTimeout(90_000);
+
+  test('the next start takes the new build', async ({ page }) => {
+    await openFirstBuild(page);
+    await waitForOfflineCopy(page);
+    server.serve(NEXT);
+
+    await page.reload();
+    await expect.poll(() => runningModule(page), { timeout: 40_000 }).toBe(moduleOf(NEXT));
+    await expectScreen(page, 'page-home');
+    await openTab(page, 'messagerie');
+  });
+
+  test('a return to the app from the background takes the new build', async ({ page }) => {
+    // What the page asked of the worker, and what the worker said back.
+    await page.addInitScript(() => {
+      const heard: string[] = [];
+      (window as unknown as { __heard: string[] }).__heard = heard;
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent) =>
+        heard.push(String((event.data as { type?: string }).type)),
+      );
+    });
+    const heard = () => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
+    await openFirstBuild(page);
+    await waitForOfflineCopy(page);
+    // The start's own check has been answered: nothing new then.
+    await expect.poll(heard).toContain('OPERATION_COMPLETED');
+    const sameWindow = await markWindow(page);
+    server.serve(NEXT);
+    expect(await sameWindow()).toBe(true);
+
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await expect.poll(() => runningModule(page), { timeout: 40_000 }).toBe(moduleOf(NEXT));
+    await expectScreen(page, 'page-home');
+  });
+});
