@@ -1,17 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
-import { HOME_TILES } from '../src/app/home/home-content';
-import { CATEGORY_SCREENS, COMBOS_CATEGORY } from '../src/app/shop/boutique-content';
-import {
-  AFTER_PARIS,
-  expectScreen,
-  openApp,
-  openCategory,
-  openFrom,
-  openTab,
-  PARIS_WEEKEND,
-  untilStill,
-} from './support/app';
+import { expectScreen, openApp, PARIS_WEEKEND } from './support/app';
+import { EVERY_SCREEN } from './support/every-screen';
 
 // Every screen at phone size, as a user of a screen reader or of large contrast needs meets it.
 test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'checked at phone size');
@@ -31,60 +21,12 @@ async function violations(page: Page): Promise<string[]> {
 }
 
 test.describe('accessibility', () => {
-  test('the home grid', async ({ page }) => {
-    await openApp(page, PARIS_WEEKEND);
-    await expectScreen(page, 'page-home');
-    expect(await violations(page)).toEqual([]);
-  });
-
-  // A screen's element is named "page-" and its key in the screen map.
-  for (const tile of HOME_TILES) {
-    test(`the home tile "${tile.key}" and the screen it opens`, async ({ page }) => {
-      await openApp(page, PARIS_WEEKEND);
-      await openFrom(page, 'accueil', tile.key, `page-${tile.key}`);
+  for (const screen of EVERY_SCREEN) {
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
       expect(await violations(page)).toEqual([]);
     });
   }
-
-  test('an expert page', async ({ page }) => {
-    await openApp(page, PARIS_WEEKEND);
-    const screen = await openFrom(page, 'accueil', 'experts', 'page-experts');
-    await screen.locator('.expert-card .keo-button').first().click();
-    await expect(screen.locator('.expert-detail').first()).toBeVisible();
-    await untilStill(page);
-    expect(await violations(page)).toEqual([]);
-  });
-
-  test('the menu', async ({ page }) => {
-    await openApp(page, PARIS_WEEKEND);
-    await openTab(page, 'menu');
-    expect(await violations(page)).toEqual([]);
-  });
-
-  test('the inbox', async ({ page }) => {
-    await openApp(page, PARIS_WEEKEND);
-    await openTab(page, 'messagerie');
-    expect(await violations(page)).toEqual([]);
-  });
-
-  for (const [category, key] of Object.entries(CATEGORY_SCREENS)) {
-    test(`the shop category ${category}`, async ({ page }) => {
-      await openApp(page, PARIS_WEEKEND);
-      const entrance =
-        Number(category) === COMBOS_CATEGORY ? '.offers' : `[data-category="${category}"]`;
-      await openCategory(page, entrance, `page-${key}`);
-      expect(await violations(page)).toEqual([]);
-    });
-  }
-
-  test('the post-event screen and the survey it opens', async ({ page }) => {
-    await openApp(page, AFTER_PARIS);
-    await expectScreen(page, 'root-after');
-    expect(await violations(page)).toEqual([]);
-    await page.locator('root-after .action').nth(2).click();
-    await expectScreen(page, 'page-feedback');
-    expect(await violations(page)).toEqual([]);
-  });
 });
 
 test.describe('reduced motion', () => {

@@ -1,17 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
-import { HOME_TILES } from '../src/app/home/home-content';
-import { CATEGORY_SCREENS, COMBOS_CATEGORY } from '../src/app/shop/boutique-content';
 import {
-  AFTER_PARIS,
   expectScreen,
   openApp,
   openCategory,
   openFrom,
-  openTab,
   PARIS_WEEKEND,
   stubOutsidePages,
   untilStill,
 } from './support/app';
+import { EVERY_SCREEN } from './support/every-screen';
 import { recordWindowOpen } from './support/window-open';
 
 // The policy is the same at every size.
@@ -70,20 +67,12 @@ test.describe('security policy', () => {
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
   });
 
-  for (const tile of HOME_TILES) {
-    test(`the home tile "${tile.key}" and the screen it opens`, async ({ page }) => {
-      await openApp(page, PARIS_WEEKEND);
-      await openFrom(page, 'accueil', tile.key, `page-${tile.key}`);
+  for (const screen of EVERY_SCREEN) {
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
       await framesLoaded(page);
     });
   }
-
-  test('an expert page', async ({ page }) => {
-    await openApp(page, PARIS_WEEKEND);
-    const screen = await openFrom(page, 'accueil', 'experts', 'page-experts');
-    await screen.locator('.expert-card .keo-button').first().click();
-    await expect(screen.locator('.expert-detail').first()).toBeVisible();
-  });
 
   test('the free audios once unlocked, their files loading', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
@@ -96,35 +85,11 @@ test.describe('security policy', () => {
       .toBeGreaterThan(0);
   });
 
-  test('the menu and the inbox', async ({ page }) => {
-    await openApp(page, PARIS_WEEKEND);
-    await openTab(page, 'menu');
-    await openTab(page, 'messagerie');
-  });
-
-  for (const [category, key] of Object.entries(CATEGORY_SCREENS)) {
-    test(`the shop category ${category}`, async ({ page }) => {
-      await openApp(page, PARIS_WEEKEND);
-      const entrance =
-        Number(category) === COMBOS_CATEGORY ? '.offers' : `[data-category="${category}"]`;
-      await openCategory(page, entrance, `page-${key}`);
-      await framesLoaded(page);
-    });
-  }
-
   test('a purchase dialog', async ({ page }) => {
     await openApp(page, PARIS_WEEKEND);
     const screen = await openCategory(page, '[data-category="2"]', 'page-boutique-audio');
     await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).nth(1).click();
     await expect(page.locator('ion-alert')).toContainText('afin de récupérer votre produit.');
-  });
-
-  test('the post-event screen and the survey it opens', async ({ page }) => {
-    await openApp(page, AFTER_PARIS);
-    await expectScreen(page, 'root-after');
-    await page.locator('root-after .action').nth(2).click();
-    await expectScreen(page, 'page-feedback');
-    await framesLoaded(page);
   });
 });
 
