@@ -5,21 +5,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CONTENT_TYPES } from '../../test-support/static-server.ts';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-};
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 /** Gzip at its highest level, as a static host that compresses ahead of time serves text. */
@@ -45,7 +32,7 @@ export async function serveGzipped(
     }
     const type = extname(file) || '.html';
     const headers: Record<string, string> = {
-      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     };
     if (COMPRESSED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
