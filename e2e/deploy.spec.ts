@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { startStaticServer, type StaticServer } from '../test-support/static-server';
 import { expectScreen, openTab } from './support/app';
@@ -10,8 +10,6 @@ const FIRST = 'www-e2e';
 const NEXT = 'www-e2e-montreal';
 const BEFORE_BOTH_ENDS = '2019-03-30T10:00:00-04:00';
 
-test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'the same at every size');
-
 /** The app's module of the build in `dir`, as its page names it. */
 function moduleOf(dir: string): string {
   const [name] = /main-[\w-]+\.js/.exec(readFileSync(`${dir}/index.html`, 'utf8')) ?? [];
@@ -19,14 +17,16 @@ function moduleOf(dir: string): string {
   return name;
 }
 
-/** The app's module that the page runs. */
+/** The app's module that the page runs ('' while the page is being replaced). */
 function runningModule(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      /main-[\w-]+\.js/.exec(
-        document.querySelector('script[src]')?.getAttribute('src') ?? '',
-      )?.[0] ?? '',
-  );
+  return page
+    .evaluate(
+      () =>
+        /main-[\w-]+\.js/.exec(
+          document.querySelector('script[src]')?.getAttribute('src') ?? '',
+        )?.[0] ?? '',
+    )
+    .catch(() => '');
 }
 
 /** Sets a mark on the page's window, which a reload takes away. */
@@ -35,18 +35,19 @@ async function markWindow(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as unknown as { __mark?: boolean }).__mark === true);
 }
 
-let server: StaticServer;
-
-test.beforeEach(async ({ page }) => {
-  server = await startStaticServer(FIRST);
-  await page.clock.setFixedTime(new Date(BEFORE_BOTH_ENDS));
+// The host of the deploys, which serves the first build until a test deploys the next one.
+const test = base.extend<{ server: StaticServer }>({
+  server: async ({ page }, use) => {
+    const server = await startStaticServer(FIRST);
+    await page.clock.setFixedTime(new Date(BEFORE_BOTH_ENDS));
+    await use(server);
+    await server.close();
+  },
 });
 
-test.afterEach(async () => {
-  await server.close();
-});
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'the same at every size');
 
-async function openFirstBuild(page: Page): Promise<void> {
+async function openFirstBuild(page: Page, server: StaticServer): Promise<void> {
   await page.goto(server.url);
   await expectScreen(page, 'page-home');
   expect(await runningModule(page)).toBe(moduleOf(FIRST));
@@ -55,8 +56,9 @@ async function openFirstBuild(page: Page): Promise<void> {
 test.describe('a deploy while the app is open, without the service worker', () => {
   test('a screen whose code is gone reloads the app onto the new build, its store kept', async ({
     page,
+    server,
   }) => {
-    await openFirstBuild(page);
+    await openFirstBuild(page, server);
     await page.evaluate(() => localStorage.setItem('notifications-unread', '3'));
     const stored = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
     const before = await stored();
@@ -73,8 +75,9 @@ test.describe('a deploy while the app is open, without the service worker', () =
 
   test('a second failure soon after shows the root instead of reloading again', async ({
     page,
+    server,
   }) => {
-    await openFirstBuild(page);
+    await openFirstBuild(page, server);
     server.serve(NEXT);
     await page.locator('ion-tab-button[tab="accueil"]').click();
     await page.locator('page-home [data-key="agenda"]').click();
@@ -100,8 +103,8 @@ test.describe('a deploy with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
   test.setTimeout(90_000);
 
-  test('the next start takes the new build', async ({ page }) => {
-    await openFirstBuild(page);
+  test('the next start takes the new build', async ({ page, server }) => {
+    await openFirstBuild(page, server);
     await waitForOfflineCopy(page);
     server.serve(NEXT);
 
@@ -111,7 +114,7 @@ test.describe('a deploy with the service worker', () => {
     await openTab(page, 'messagerie');
   });
 
-  test('a return to the app from the background takes the new build', async ({ page }) => {
+  test('a return to the app from the background takes the new build', async ({ page, server }) => {
     // What the page asked of the worker, and what the worker said back.
     await page.addInitScript(() => {
       const heard: string[] = [];
@@ -121,7 +124,7 @@ test.describe('a deploy with the service worker', () => {
       );
     });
     const heard = () => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
-    await openFirstBuild(page);
+    await openFirstBuild(page, server);
     await waitForOfflineCopy(page);
     // The start's own check has been answered: nothing new then.
     await expect.poll(heard).toContain('OPERATION_COMPLETED');

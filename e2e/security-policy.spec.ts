@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test as base } from '@playwright/test';
 import {
   expectScreen,
   openApp,
@@ -10,9 +10,6 @@ import {
 } from './support/app';
 import { EVERY_SCREEN } from './support/every-screen';
 import { recordWindowOpen } from './support/window-open';
-
-// The policy is the same at every size.
-test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'checked at phone size');
 
 /** Every report of the policy on the page, as events and as console lines. */
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -28,7 +25,9 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
     );
   });
   return async () => [
-    ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)),
+    ...(await page.evaluate(
+      () => (window as unknown as { __violations?: string[] }).__violations ?? [],
+    )),
     ...lines,
   ];
 }
@@ -41,18 +40,26 @@ async function framesLoaded(page: Page): Promise<void> {
   }
 }
 
-let violations: () => Promise<string[]>;
-
-test.beforeEach(async ({ page }) => {
-  violations = await recordViolations(page);
-  await recordWindowOpen(page);
-  await stubOutsidePages(page, '<!doctype html><title>outside</title><p id="outside-page"></p>');
+// Every test fails on a report of the policy; outside pages are stubs and windows are not opened.
+const test = base.extend<{ policyReports: void }>({
+  policyReports: [
+    async ({ page }, use) => {
+      const reports = await recordViolations(page);
+      await recordWindowOpen(page);
+      await stubOutsidePages(
+        page,
+        '<!doctype html><title>outside</title><p id="outside-page"></p>',
+      );
+      await use();
+      await untilStill(page);
+      expect(await reports()).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-test.afterEach(async ({ page }) => {
-  await untilStill(page);
-  expect(await violations()).toEqual([]);
-});
+// The policy is the same at every size.
+test.skip(({ viewport }) => (viewport?.width ?? 0) > 600, 'checked at phone size');
 
 test.describe('security policy', () => {
   test('comes with the page, allows its inline scripts by hash and nothing inline besides', async ({
