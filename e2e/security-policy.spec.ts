@@ -32,11 +32,15 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
   ];
 }
 
-/** Waits until every frame shown on the page has loaded its outside page, which the policy lets through. */
+/** Waits until every frame shown on the page holds the page it asks for, which the policy let through. */
 async function framesLoaded(page: Page): Promise<void> {
   for (const frame of await page.locator('iframe:visible').all()) {
     await frame.scrollIntoViewIfNeeded();
-    await expect(frame.contentFrame().locator('#outside-page')).toHaveCount(1);
+    const asked = await frame.evaluate((element: HTMLIFrameElement) => element.src);
+    // A frame that the policy blocks holds the browser's error page instead.
+    await expect
+      .poll(async () => (await (await frame.elementHandle())?.contentFrame())?.url())
+      .toBe(asked);
   }
 }
 
@@ -46,10 +50,7 @@ const test = base.extend<{ policyReports: void }>({
     async ({ page }, use) => {
       const reports = await recordViolations(page);
       await recordWindowOpen(page);
-      await stubOutsidePages(
-        page,
-        '<!doctype html><title>outside</title><p id="outside-page"></p>',
-      );
+      await stubOutsidePages(page);
       await use();
       await untilStill(page);
       expect(await reports()).toEqual([]);
@@ -69,7 +70,7 @@ test.describe('security policy', () => {
     const answer = await page.goto('/');
     const policy = answer?.headers()['content-security-policy'] ?? '';
     expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[\w+/=]+')+(;|$)/);
-    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("frame-ancestors 'self'");
     await expectScreen(page, 'page-home');
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(4);
   });

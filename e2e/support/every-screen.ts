@@ -56,6 +56,15 @@ export const EVERY_SCREEN: readonly ScreenVisit[] = [
     },
   },
   {
+    name: 'the privacy notice',
+    open: async (page) => {
+      await openApp(page, PARIS_WEEKEND);
+      const menu = await openTab(page, 'menu');
+      await menu.getByRole('button', { name: 'Confidentialité' }).click();
+      await expectScreen(page, 'ion-tab[tab="menu"] page-privacy-notice');
+    },
+  },
+  {
     name: 'the inbox',
     open: async (page) => {
       await openApp(page, PARIS_WEEKEND);

@@ -3,7 +3,7 @@
 // Capacitor puts its own inline bridge script into the page, which such a policy would block; the
 // native shells never read the headers file.
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
 import { EMBED_ORIGINS } from '../../src/app/shell/embed-origins.ts';
@@ -46,13 +46,14 @@ export function contentSecurityPolicy(html: string, settings: BuildSettings): st
     'font-src': ["'self'"],
     'media-src': ["'self'"],
     'connect-src': ["'self'", ...pushOrigin(settings)],
-    'frame-src': [...EMBED_ORIGINS],
+    // The privacy notice is a page of the build, shown in a frame.
+    'frame-src': ["'self'", ...EMBED_ORIGINS],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'none'"],
-    'frame-ancestors': ["'none'"],
+    'frame-ancestors': ["'self'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
@@ -64,7 +65,11 @@ export function contentSecurityPolicy(html: string, settings: BuildSettings): st
  * Pages and Netlify read, and the browser tests' server too): the policy on every answer.
  */
 export function writeHostHeaders(webDir: string, settings: BuildSettings): void {
-  const policy = contentSecurityPolicy(readFileSync(join(webDir, 'index.html'), 'utf8'), settings);
+  // index.html and the build's other pages (the privacy notice), which one policy covers.
+  const pages = readdirSync(webDir)
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => readFileSync(join(webDir, name), 'utf8'));
+  const policy = contentSecurityPolicy(pages.join('\n'), settings);
   writeFileSync(
     join(webDir, HEADERS_FILE),
     `/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n`,
