@@ -79,7 +79,7 @@ test.describe('a deploy while the app is open, without the service worker', () =
   }) => {
     await openFirstBuild(page, server);
     server.serve(NEXT);
-    await page.locator('ion-tab-button[tab="accueil"]').click();
+    // A push this time: its screen's code is gone too.
     await page.locator('page-home [data-key="agenda"]').click();
     await expect.poll(() => runningModule(page)).toBe(moduleOf(NEXT));
     await expectScreen(page, 'page-home');
