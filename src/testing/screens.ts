@@ -15,7 +15,11 @@ import { FakeNavigationLauncher } from '../app/platform/navigation-launcher/fake
 import { NavigationLauncher } from '../app/platform/navigation-launcher/navigation-launcher';
 import { EditionFlags } from '../app/shell/edition-flags';
 import { buildGlobal, GLOBAL } from '../app/shell/global';
+import { FIRST_SCREEN_HAND_OVER } from '../app/shell/first-screen-hand-over';
+import { SCREEN_LOADERS } from '../app/shell/screen-loaders';
 import { visibleText } from '../app/shell/visible-text';
+import { replaceFirstScreen } from '../app/root/first-screen';
+import { SCREENS } from '../app/root/screen-map';
 import { PARIS } from './editions';
 
 export interface ScreenOptions {
@@ -31,8 +35,9 @@ export interface ScreenOptions {
 }
 
 /**
- * Configures a test for screens: the edition configuration and a fake of every service a screen
- * uses (its stack, dialogs, browsers, navigation launcher, store and clock). `open` renders a
+ * Configures a test for screens: the edition configuration, a fake of every service a screen uses
+ * (its stack, dialogs, browsers, navigation launcher, store and clock) and the app's screen map
+ * behind the navigator, so that a push names the screen the app would open. `open` renders a
  * screen and waits for it to settle; `before` runs on the fixture first, to watch the screen.
  */
 export function setUpScreens(options: ScreenOptions = {}) {
@@ -48,6 +53,8 @@ export function setUpScreens(options: ScreenOptions = {}) {
       provideIonicAngular(),
       { provide: GLOBAL, useValue: buildGlobal(options.flags ?? PARIS) },
       { provide: NavStack, useValue: fakes.nav },
+      { provide: SCREEN_LOADERS, useValue: SCREENS },
+      { provide: FIRST_SCREEN_HAND_OVER, useValue: replaceFirstScreen },
       { provide: Alerts, useValue: fakes.alerts },
       { provide: Browser, useValue: fakes.browser },
       { provide: NavigationLauncher, useValue: fakes.launcher },

@@ -1,4 +1,4 @@
-import type { ScreenKey } from '../root/screen-map';
+import type { ScreenKey } from '../shell/screen-loaders';
 
 export interface HomeTile {
   /** The screen the tile opens. */

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
-import { SCREENS } from '../root/screen-map';
 import { destinationOf, HOME_TILES } from './home-content';
 import { WebpPipe } from '../shell/webp.pipe';
-import { replaceFirstScreenOnRender } from '../root/first-screen';
+import { replaceFirstScreenOnRender } from '../shell/first-screen-hand-over';
+import { injectScreenNavigator } from '../shell/screen-navigator';
 
 @Component({
   selector: 'page-home',
@@ -15,7 +14,7 @@ import { replaceFirstScreenOnRender } from '../root/first-screen';
   styleUrl: './home.page.scss',
 })
 export class HomePage {
-  private readonly nav = inject(NavStack);
+  private readonly screens = injectScreenNavigator();
   protected readonly tiles = HOME_TILES;
 
   constructor() {
@@ -24,6 +23,6 @@ export class HomePage {
 
   select(key: string): void {
     const screen = destinationOf(key);
-    if (screen) void this.nav.push(SCREENS[screen]);
+    if (screen) void this.screens.open(screen);
   }
 }

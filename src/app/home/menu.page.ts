@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
-import { SCREENS } from '../root/screen-map';
+import { injectScreenNavigator } from '../shell/screen-navigator';
 import { destinationOf } from './home-content';
 import { MENU_LINES } from './menu-content';
 
@@ -18,7 +17,7 @@ const MENU_ALIASES: Readonly<Record<string, string>> = { medias: 'social' };
   styleUrl: './menu.page.scss',
 })
 export class MenuPage {
-  private readonly nav = inject(NavStack);
+  private readonly screens = injectScreenNavigator();
   private readonly tabs = inject(TabActivation, { optional: true });
   protected readonly lines = MENU_LINES;
 
@@ -28,10 +27,10 @@ export class MenuPage {
       return;
     }
     const screen = destinationOf(Object.hasOwn(MENU_ALIASES, key) ? MENU_ALIASES[key] : key);
-    if (screen) void this.nav.push(SCREENS[screen]);
+    if (screen) void this.screens.open(screen);
   }
 
   openPrivacyNotice(): void {
-    void this.nav.push(SCREENS['privacy-notice']);
+    void this.screens.open('privacy-notice');
   }
 }

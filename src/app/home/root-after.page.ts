@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
 import { Browser } from '../platform/browser/browser';
-import { NavStack } from '../platform/nav-stack/nav-stack';
-import { SCREENS } from '../root/screen-map';
 import { GLOBAL } from '../shell/global';
+import { replaceFirstScreenOnRender } from '../shell/first-screen-hand-over';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
+import { injectScreenNavigator } from '../shell/screen-navigator';
 import { POST_EVENT_ACTIONS, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
-import { replaceFirstScreenOnRender } from '../root/first-screen';
 
 /** The root screen once the active edition has ended. */
 @Component({
@@ -18,7 +17,7 @@ import { replaceFirstScreenOnRender } from '../root/first-screen';
   styleUrl: './root-after.page.scss',
 })
 export class RootAfterPage {
-  private readonly nav = inject(NavStack);
+  private readonly screens = injectScreenNavigator();
   private readonly browser = inject(Browser);
   readonly Global = inject(GLOBAL);
   protected readonly quote = POST_EVENT_QUOTE;
@@ -42,6 +41,6 @@ export class RootAfterPage {
   }
 
   feedback(): void {
-    void this.nav.pushDefault(SCREENS.feedback);
+    void this.screens.openDefault('feedback');
   }
 }

@@ -2,6 +2,10 @@ import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from
 import { motionAllowed, provideIonic } from '../platform/ionic-providers';
 import { providePlatform } from '../platform/platform-providers';
 import { BUILD_SETTINGS } from '../shell/build-settings';
+import { FIRST_SCREEN_HAND_OVER } from '../shell/first-screen-hand-over';
+import { SCREEN_LOADERS } from '../shell/screen-loaders';
+import { replaceFirstScreen } from './first-screen';
+import { SCREENS } from './screen-map';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,5 +18,7 @@ export const appConfig: ApplicationConfig = {
       innerHTMLTemplatesEnabled: false,
     }),
     providePlatform({ pinnedClock: isDevMode() ? BUILD_SETTINGS.devNow : null }),
+    { provide: SCREEN_LOADERS, useValue: SCREENS },
+    { provide: FIRST_SCREEN_HAND_OVER, useValue: replaceFirstScreen },
   ],
 };

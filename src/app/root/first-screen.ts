@@ -1,4 +1,4 @@
-import { afterNextRender, ElementRef, inject } from '@angular/core';
+import type { FirstScreenReplay } from '../shell/first-screen-hand-over';
 import {
   FIRST_SCREEN_ID,
   PATIENCE_MS,
@@ -19,15 +19,13 @@ const painted = () => frame().then(() => new Promise<void>((resolve) => setTimeo
 const decoded = (images: HTMLImageElement[]) =>
   withinPatience(Promise.all(images.map((image) => image.decode().catch(() => undefined))));
 
-/** Carries out a tap that the first screen kept: the control's name, as its template gives it. */
-export type FirstScreenReplay = (control: string) => void;
-
 /**
  * Takes the first screen away once `screen`, the running one, shows its own pictures in their
  * places and its frame's Ionic components are drawn, or as soon as it can take a tap made on the
- * first screen meanwhile, which `replay` then carries out.
+ * first screen meanwhile, which `replay` then carries out. The app's configuration provides it
+ * to the root screens as their hand-over (shell/first-screen-hand-over.ts).
  */
-function replaceFirstScreen(screen: HTMLElement, replay: FirstScreenReplay): void {
+export function replaceFirstScreen(screen: HTMLElement, replay: FirstScreenReplay): void {
   const first = document.getElementById(FIRST_SCREEN_ID);
   if (!first) return;
   const since = performance.now();
@@ -49,13 +47,4 @@ function replaceFirstScreen(screen: HTMLElement, replay: FirstScreenReplay): voi
     if (tap && !tap.done) replay(tap.control);
   };
   void attempt();
-}
-
-/**
- * For a root screen's constructor: once it has rendered, it takes the first screen's place and
- * carries out, with `replay`, a tap made on the first screen in the meantime.
- */
-export function replaceFirstScreenOnRender(replay: FirstScreenReplay): void {
-  const screen = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  afterNextRender(() => replaceFirstScreen(screen, replay));
 }

@@ -1,6 +1,7 @@
 import { renderScreen } from '../../testing/screens';
 import { FakeNavStack } from '../platform/nav-stack/fake-nav-stack';
-import { ScreenKey, SCREENS } from './screen-map';
+import type { ScreenKey } from '../shell/screen-loaders';
+import { SCREENS } from './screen-map';
 
 // The shop categories are pushed too; as the shop tab's root they have no back control.
 const PUSHED = (Object.keys(SCREENS) as ScreenKey[]).filter(

@@ -9,8 +9,9 @@ import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClient } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
-import { rootAt } from './first-screen-rules';
 import { activeEnds, GLOBAL } from '../shell/global';
+import { rootAt } from './first-screen-rules';
+import { POST_EVENT_SCREEN } from './screen-map';
 import { TabsPage } from './tabs.page';
 
 /** Chooses the root screen once per start, then prepares the platform. */
@@ -42,9 +43,7 @@ export class RootApp {
     const splashScreen = inject(SplashScreenControl);
 
     this.ended = rootAt(activeEnds(this.Global), inject(Clock).now()) === 'post';
-    this.rootPage = this.ended
-      ? () => import('../home/root-after.page').then((m) => m.RootAfterPage)
-      : TabsPage;
+    this.rootPage = this.ended ? POST_EVENT_SCREEN : TabsPage;
     void resolvePage(this.rootPage).then((page) => this.root.set(page));
 
     void platform.ready().then(async () => {

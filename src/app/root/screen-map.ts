@@ -1,13 +1,9 @@
-import { Type } from '@angular/core';
+import { HomePage } from '../home/home.page';
+import type { ScreenKey, ScreenLoader } from '../shell/screen-loaders';
 
-/** Loads a screen's class; each screen is a chunk of its own, fetched the first time it opens. */
-export type ScreenLoader = () => Promise<Type<unknown>>;
+// The one file that imports screens. Screens open one another by key through the shell's
+// navigator (shell/screen-navigator.ts), over this map as the app's configuration provides it.
 
-/**
- * Every screen that is pushed or shown as a later tab's root, by key (its selector without
- * "page-"). Screens open one another only through this map. The home grid is not here: as the
- * first tab's root it is part of the first download.
- */
 export const SCREENS = {
   messagerie: () => import('../messaging/messagerie.page').then((m) => m.MessageriePage),
   menu: () => import('../home/menu.page').then((m) => m.MenuPage),
@@ -40,6 +36,11 @@ export const SCREENS = {
     import('../shop/boutique-combos/boutique-combos.page').then((m) => m.BoutiqueCombosPage),
   'programme-orvel': () =>
     import('../shop/programme-orvel/programme-orvel.page').then((m) => m.ProgrammeOrvelPage),
-} as const satisfies Readonly<Record<string, ScreenLoader>>;
+} as const satisfies Record<ScreenKey, ScreenLoader>;
 
-export type ScreenKey = keyof typeof SCREENS;
+/** The first tab's root, in the first download. */
+export const HOME_SCREEN = HomePage;
+
+/** The root once the active edition has ended, loaded only then: out of the tab shell's first download. */
+export const POST_EVENT_SCREEN: ScreenLoader = () =>
+  import('../home/root-after.page').then((m) => m.RootAfterPage);

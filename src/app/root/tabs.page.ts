@@ -16,11 +16,10 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
-import { HomePage } from '../home/home.page';
 import { UnreadCount } from '../messaging/unread-count';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
-import { SCREENS } from './screen-map';
+import { HOME_SCREEN, SCREENS } from './screen-map';
 import { TabIconComponent } from './tab-icon.component';
 import { TAB_BUTTONS } from './tabs-content';
 import { TabActivation, TabName } from '../shell/tab-activation';
@@ -53,7 +52,7 @@ export class TabsPage {
   protected readonly buttons = TAB_BUTTONS;
 
   // Only the first tab's root is in the first download; the others load when their tab is first shown.
-  readonly tab1Root: PageRef = HomePage;
+  readonly tab1Root: PageRef = HOME_SCREEN;
   readonly tab2Root: PageRef = SCREENS.messagerie;
   readonly tab3Root: PageRef = SCREENS.boutique;
   readonly tab4Root: PageRef = SCREENS.menu;
@@ -61,7 +60,9 @@ export class TabsPage {
   /** The stored count once read, then changed by the topic's values; null: no badge. */
   readonly messageCount = inject(UnreadCount).count;
   /** The roots of the tabs shown so far: a tab's root is created the first time the tab is shown. */
-  protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({ accueil: HomePage });
+  protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({
+    accueil: HOME_SCREEN,
+  });
   private readonly opened = new Set<TabName>(['accueil']);
   private current: TabName = 'accueil';
   private readonly tabs = viewChild.required<ElementRef<TabsElement>>('tabs');

@@ -1,4 +1,4 @@
-import type { ScreenKey } from '../root/screen-map';
+import type { ScreenKey } from '../shell/screen-loaders';
 
 /** The shop's screens by category number. */
 export const CATEGORY_SCREENS: Readonly<Record<number, ScreenKey>> = {

@@ -5,7 +5,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavStack } from '../platform/nav-stack/nav-stack';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
-import { SCREENS } from '../root/screen-map';
+import { injectScreenNavigator } from '../shell/screen-navigator';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './boutique-content';
 import { BannerTitleComponent } from '../shell/banner-title.component';
 import { WebpPipe } from '../shell/webp.pipe';
@@ -28,6 +28,7 @@ import { WebpPipe } from '../shell/webp.pipe';
 })
 export class BoutiquePage {
   private readonly nav = inject(NavStack);
+  private readonly screens = injectScreenNavigator();
   protected readonly tiles = CATEGORY_TILES;
   protected readonly combos = COMBOS_CATEGORY;
   /** Set by the tab shell on the shop tab's root, the one place where there is nowhere to go back to. */
@@ -35,7 +36,7 @@ export class BoutiquePage {
 
   changeCategory(category: number): void {
     const screen = Object.hasOwn(CATEGORY_SCREENS, category) ? CATEGORY_SCREENS[category] : null;
-    if (screen) void this.nav.push(SCREENS[screen]);
+    if (screen) void this.screens.open(screen);
   }
 
   retour(): void {

@@ -5,7 +5,7 @@ import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
-import { SCREENS } from '../../root/screen-map';
+import { injectScreenNavigator } from '../../shell/screen-navigator';
 import { FACEBOOK_SHARE_ADDRESS } from '../../shell/event-sharing';
 import { AUDIOS_UNLOCKED_KEY, FREE_SONG_TITLE } from './audios-settings';
 import { FREE_SONG, VANDO_TRACKS } from './audios-content';
@@ -21,6 +21,7 @@ import { FREE_SONG, VANDO_TRACKS } from './audios-content';
 export class AudiosPage extends PushedPage {
   private readonly store = inject(KeyValueStore);
   private readonly browser = inject(Browser);
+  private readonly screens = injectScreenNavigator();
   protected readonly songTitle = FREE_SONG_TITLE;
   protected readonly song = FREE_SONG;
   protected readonly tracks = VANDO_TRACKS;
@@ -42,6 +43,6 @@ export class AudiosPage extends PushedPage {
   }
 
   boutique(): void {
-    void this.nav.push(SCREENS.boutique);
+    void this.screens.open('boutique');
   }
 }

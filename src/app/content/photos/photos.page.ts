@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { SCREENS } from '../../root/screen-map';
+import { injectScreenNavigator } from '../../shell/screen-navigator';
 import { HASHTAG } from '../../shell/event-sharing';
 import { EmbedContainerComponent } from '../../shell/embed-container.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
@@ -17,10 +17,11 @@ import { SOCIAL_WALL } from './photos-settings';
   styleUrl: './photos.page.scss',
 })
 export class PhotosPage extends PushedPage {
+  private readonly screens = injectScreenNavigator();
   protected readonly wall = SOCIAL_WALL;
   protected readonly hashtag = HASHTAG;
 
   vorte(): void {
-    void this.nav.push(SCREENS.vorte);
+    void this.screens.open('vorte');
   }
 }

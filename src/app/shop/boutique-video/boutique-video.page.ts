@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { SCREENS } from '../../root/screen-map';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductRowComponent } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
 import { MASTERCLASS_COURSES, VIDEO_CATALOGUE, VIDEO_ROWS } from './boutique-video-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
+import { injectScreenNavigator } from '../../shell/screen-navigator';
 
 /** The coach's online video programmes: Vorte (its own screen), Orvel, the Orvel challenge and the masterclass. */
 @Component({
@@ -16,11 +16,12 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
   styleUrl: './boutique-video.page.scss',
 })
 export class BoutiqueVideoPage extends ProductShopPage {
+  private readonly screens = injectScreenNavigator();
   protected readonly rows = VIDEO_ROWS;
   protected readonly courses = MASTERCLASS_COURSES;
 
   vorte(): void {
-    void this.nav.push(SCREENS.vorte);
+    void this.screens.open('vorte');
   }
 
   programmeOrvel(): void {
