@@ -4,6 +4,36 @@ import angular from 'angular-eslint';
 import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 
+// The app's folders, each with the folders it may import from: dependencies point one way,
+// root → features → shell → platform, and features import nothing of each other. The root wing
+// may import anything.
+const FEATURES = ['messaging', 'home', 'shop', 'content'];
+const MAY_IMPORT = {
+  platform: [],
+  shell: ['platform'],
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, ['shell', 'platform']])),
+};
+const FOLDERS = ['root', 'shell', ...FEATURES, 'platform'];
+
+/** `no-restricted-imports`, and the same for `import()`, in one folder of src/app. */
+function oneWay([folder, allowed]) {
+  const barred = FOLDERS.filter((other) => other !== folder && !allowed.includes(other));
+  // A relative path that climbs out of the folder into a barred one; "\x2F" is "/", which a
+  // selector's regular expression cannot hold.
+  const barredPath = (slash) => `^(\\.\\.${slash})+(${barred.join('|')})(${slash}|$)`;
+  const message = `${folder}/ may import ${allowed.length ? allowed.map((name) => `${name}/`).join(' and ') : 'nothing of the app'} besides itself: dependencies point root → features → shell → platform.`;
+  return {
+    files: [`src/app/${folder}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: barredPath('/'), message }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${barredPath('\\x2F')}/]`, message },
+      ],
+    },
+  };
+}
+
 export default defineConfig(
   {
     ignores: [
@@ -42,6 +72,7 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...Object.entries(MAY_IMPORT).map(oneWay),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

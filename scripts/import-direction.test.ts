@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint();
+
+/** The rules that `npm run lint` reports on `source` written at `file`. */
+async function reported(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: file });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('dependencies point one way: root → features → shell → platform', () => {
+  const cases = [
+    { file: 'src/app/shell/x.ts', from: '../home/home-content', barred: true },
+    { file: 'src/app/shell/x.ts', from: '../root/screen-map', barred: true },
+    { file: 'src/app/shell/x.ts', from: '../platform/nav-stack/nav-stack', barred: false },
+    { file: 'src/app/platform/clock/x.ts', from: '../../shell/global', barred: true },
+    { file: 'src/app/platform/clock/x.ts', from: '../dates/dates', barred: false },
+    { file: 'src/app/home/x.ts', from: '../shop/boutique-content', barred: true },
+    { file: 'src/app/shop/video/x.ts', from: '../../content/videos/videos-content', barred: true },
+    { file: 'src/app/shop/video/x.ts', from: '../purchase/selling-page', barred: false },
+    { file: 'src/app/content/photos/x.ts', from: '../../messaging/inbox', barred: true },
+    { file: 'src/app/messaging/x.ts', from: '../shell/global', barred: false },
+    { file: 'src/app/root/x.ts', from: '../home/home.page', barred: false },
+  ];
+
+  for (const { file, from, barred } of cases) {
+    it(`${file} importing ${from}: ${barred ? 'refused' : 'allowed'}`, async () => {
+      const rules = await reported(file, `import { x } from '${from}';\nexport const y = x;\n`);
+      assert.deepEqual(rules, barred ? ['no-restricted-imports'] : []);
+    });
+  }
+
+  it("refuses a type-only import and a loader's import() as well", async () => {
+    assert.deepEqual(
+      await reported(
+        'src/app/home/x.ts',
+        "import type { X } from '../root/screen-map';\nexport type Y = X;\n",
+      ),
+      ['no-restricted-imports'],
+    );
+    assert.deepEqual(
+      await reported(
+        'src/app/content/x.ts',
+        "export const load = () => import('../shop/boutique.page');\n",
+      ),
+      ['no-restricted-syntax'],
+    );
+    assert.deepEqual(
+      await reported(
+        'src/app/root/x.ts',
+        "export const load = () => import('../shop/boutique.page');\n",
+      ),
+      [],
+    );
+  });
+});
