@@ -1,9 +1,8 @@
-import { expect, Locator, Page, test } from '@playwright/test';
-import { HOME_TILES } from '../src/app/home/home-content';
-import { CATEGORY_SCREENS, COMBOS_CATEGORY } from '../src/app/shop/boutique-content';
+import { expect, Page, test } from '@playwright/test';
+import { AUDIOS_UNLOCKED_KEY } from '../src/app/content/audios/audios-settings';
 import {
-  AFTER_PARIS,
   expectScreen,
+  openApp,
   openCategory,
   openFrom,
   openTab,
@@ -12,6 +11,7 @@ import {
   untilStill,
 } from './support/app';
 import { E2E_PORTS } from './support/e2e-settings';
+import { EVERY_SCREEN, ScreenVisit } from './support/every-screen';
 
 // Every screen, in both of Ionic's looks: no text under 12 px, no control under 44 × 44 px.
 test.setTimeout(60_000);
@@ -92,126 +92,75 @@ async function seedStore(page: Page, key: string, value: unknown): Promise<void>
   );
 }
 
-async function open(page: Page, mode: string, at: string, site = ''): Promise<void> {
-  await page.clock.setFixedTime(new Date(at));
-  await page.goto(`${site}/?ionic:mode=${mode}`);
-}
-
-/** Each screen, opened as a participant reaches it; returns once it is settled. */
-const SCREENS: readonly { name: string; show: (page: Page, mode: string) => Promise<unknown> }[] = [
+/** The screens besides every screen's first visit: with a badge, a message, the players, the dialogs. */
+const MORE_SCREENS: readonly ScreenVisit[] = [
   {
     name: 'the home grid, with the unread badge',
-    show: async (page, mode) => {
+    open: async (page) => {
       await seedStore(page, 'notifications-unread', 3);
-      await open(page, mode, PARIS_WEEKEND);
+      await openApp(page, PARIS_WEEKEND);
       await expectScreen(page, 'page-home');
       await expect(page.locator('ion-tab-button ion-badge')).toHaveText('3');
     },
   },
-  ...HOME_TILES.map((tile) => ({
-    name: `the screen of the home tile "${tile.key}"`,
-    show: async (page: Page, mode: string) => {
-      await stubOutsidePages(page);
-      await open(page, mode, PARIS_WEEKEND);
-      await openFrom(page, 'accueil', tile.key, `page-${tile.key}`);
-    },
-  })),
-  {
-    name: 'the Montréal practical information',
-    show: async (page, mode) => {
-      await open(page, mode, MONTREAL_WEEKEND, MONTREAL);
-      await openFrom(page, 'accueil', 'infos', 'page-infos');
-    },
-  },
-  {
-    name: 'an expert page',
-    show: async (page, mode) => {
-      await open(page, mode, PARIS_WEEKEND);
-      const screen = await openFrom(page, 'accueil', 'experts', 'page-experts');
-      await screen.locator('.expert-card .keo-button').first().click();
-      await expect(screen.locator('.expert-detail').first()).toBeVisible();
-      await untilStill(page);
-    },
-  },
   {
     name: 'the inbox, with a message',
-    show: async (page, mode) => {
+    open: async (page) => {
       await seedStore(page, 'notifications', JSON.stringify([MESSAGE]));
-      await open(page, mode, PARIS_WEEKEND);
+      await openApp(page, PARIS_WEEKEND);
       const inbox = await openTab(page, 'messagerie');
       await expect(inbox.locator('.message-card')).toHaveCount(2);
     },
   },
   {
-    name: 'the privacy notice',
-    show: async (page, mode) => {
-      await open(page, mode, PARIS_WEEKEND);
-      const menu = await openTab(page, 'menu');
-      await menu.locator('.privacy-link').click();
-      await expectScreen(page, 'ion-tab[tab="menu"] page-privacy-notice');
+    name: 'the free audios, unlocked',
+    open: async (page) => {
+      await seedStore(page, AUDIOS_UNLOCKED_KEY, true);
+      await openApp(page, PARIS_WEEKEND);
+      const screen = await openFrom(page, 'accueil', 'audios', 'page-audios');
+      await expect(screen.locator('audio').first()).toBeVisible();
     },
   },
-  ...(['menu', 'boutique'] as const).map((tab) => ({
-    name: `the tab root "${tab}"`,
-    show: async (page: Page, mode: string) => {
-      await open(page, mode, PARIS_WEEKEND);
-      await openTab(page, tab);
-    },
-  })),
-  ...Object.entries(CATEGORY_SCREENS).map(([category, key]) => ({
-    name: `the shop category ${category}`,
-    show: async (page: Page, mode: string) => {
-      await open(page, mode, PARIS_WEEKEND);
-      const entrance =
-        Number(category) === COMBOS_CATEGORY ? '.offers' : `[data-category="${category}"]`;
-      await openCategory(page, entrance, `page-${key}`);
-    },
-  })),
   {
-    name: 'the purchase confirmation dialog',
-    show: (page, mode) => openDialog(page, mode, 'Continuer'),
+    name: 'the Montréal practical information',
+    open: async (page) => {
+      await page.clock.setFixedTime(new Date(MONTREAL_WEEKEND));
+      await page.goto(`${MONTREAL}/`);
+      await openFrom(page, 'accueil', 'infos', 'page-infos');
+    },
   },
+  { name: 'the purchase confirmation dialog', open: (page) => openConfirmation(page) },
   {
     name: 'the kiosk dialog',
-    show: async (page, mode) => {
-      await openDialog(page, mode, 'Continuer');
+    open: async (page) => {
+      await openConfirmation(page);
       await page.locator('ion-alert button', { hasText: 'Annuler' }).click();
       await expect(page.locator('ion-alert button')).toHaveText(['OK']);
       await untilStill(page);
     },
   },
-  {
-    name: 'the post-event screen',
-    show: async (page, mode) => {
-      await open(page, mode, AFTER_PARIS);
-      await expectScreen(page, 'root-after');
-    },
-  },
-  {
-    name: 'the survey over the post-event screen',
-    show: async (page, mode) => {
-      await stubOutsidePages(page);
-      await open(page, mode, AFTER_PARIS);
-      const root: Locator = await expectScreen(page, 'root-after');
-      await root.locator('.action').nth(2).click();
-      await expectScreen(page, 'page-feedback');
-    },
-  },
 ];
 
-async function openDialog(page: Page, mode: string, button: string): Promise<void> {
-  await open(page, mode, PARIS_WEEKEND);
+async function openConfirmation(page: Page): Promise<void> {
+  await openApp(page, PARIS_WEEKEND);
   const screen = await openCategory(page, '[data-category="2"]', 'page-boutique-audio');
   await screen.getByRole('button', { name: "JE M'INSCRIS MAINTENANT" }).first().click();
-  await expect(page.locator('ion-alert button', { hasText: button })).toBeVisible();
+  await expect(page.locator('ion-alert button', { hasText: 'Continuer' })).toBeVisible();
   await untilStill(page);
 }
 
 for (const mode of ['ios', 'md']) {
   test.describe(`readable and tappable, ${mode} look`, () => {
-    for (const screen of SCREENS) {
+    for (const screen of [...EVERY_SCREEN, ...MORE_SCREENS]) {
       test(screen.name, async ({ page }) => {
-        await screen.show(page, mode);
+        // Ionic takes the look from the configuration it kept for the session.
+        await page.addInitScript(
+          (mode) => sessionStorage.setItem('ionic-persist-config', JSON.stringify({ mode })),
+          mode,
+        );
+        await stubOutsidePages(page);
+        await screen.open(page);
+        expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
         expect(await shortfalls(page)).toEqual([]);
       });
     }
