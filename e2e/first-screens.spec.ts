@@ -218,6 +218,11 @@ for (const { at, zone, shown } of [
     await open(page, PARIS, at, 'md');
     await expect(page.locator(`#keo-first .first-${shown}`)).toBeVisible();
     await expect(page.locator('#keo-first > div')).toHaveCount(1);
+    // The page itself takes the post-event screen's navy from the head on, before its template.
+    await expect(page.locator('html')).toHaveCSS(
+      'background-color',
+      shown === 'post' ? 'rgb(11, 31, 58)' : 'rgba(0, 0, 0, 0)',
+    );
     await context.close();
   });
 }

@@ -70,6 +70,12 @@ function fontFaces(): string {
   return compileString(`@use 'fonts';`, { loadPaths: [THEME], style: 'compressed' }).css;
 }
 
+/**
+ * The page's colour under the post-event screen (its navy) from the first frame on: on a slow
+ * line the head, which chooses the screen, arrives before the screen's template.
+ */
+const PAGE_COLOUR = `html[data-keo-first='post']{background:#0b1f3a}`;
+
 /** The editions' end instants that the build's flags keep, for the root choice. */
 function endInstants(settings: BuildSettings): number[] {
   const instants = editionInstants();
@@ -182,7 +188,7 @@ export async function withFirstScreens(
   const flags = editionFlags(settings.edition);
   insert(
     head,
-    `<style>${fontFaces()}</style><script type="application/json" id="${BOOT_DATA_ID}">${jsonBlock(data)}</script><script>${choose}</script>`,
+    `<style>${PAGE_COLOUR}${fontFaces()}</style><script type="application/json" id="${BOOT_DATA_ID}">${jsonBlock(data)}</script><script>${choose}</script>`,
     'last',
   );
   const screens = FIRST_SCREEN_ROOTS.map(
