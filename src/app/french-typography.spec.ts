@@ -83,6 +83,7 @@ function textOfTemplate(template: string): string[] {
   );
   const text = template
     .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<style[\s\S]*?<\/style>/g, '')
     .replace(/<[^>]*>/g, '')
     .replace(/\{\{[\s\S]*?\}\}/g, '')
     .replace(/@[a-z]+(?: if)?\s*(\((?:[^()]|\([^()]*\))*\))?/g, '');
@@ -128,7 +129,8 @@ describe('French typography', () => {
   });
 
   it("holds in every screen's texts, and the wordings shown as written are still there", () => {
-    const texts = filesOfScreens('src/app').flatMap((file) => {
+    // The privacy notice is a page of its own, framed by its screen and served to the stores.
+    const texts = [...filesOfScreens('src/app'), 'src/confidentialite.html'].flatMap((file) => {
       const source = readFileSync(file, 'utf8');
       return (file.endsWith('.html') ? textOfTemplate(source) : stringsOfSource(source)).map(
         (text) => ({ file, text }),
