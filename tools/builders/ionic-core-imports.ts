@@ -2,7 +2,7 @@
 // the modules that define those names, not of Ionic's barrel. The barrel re-exports every module of
 // the custom-elements build; with code splitting, esbuild keeps each re-export as an import of its
 // chunk, so that the page transitions, gestures and overlay controllers that Ionic loads on demand
-// were in the first download (22 kB raw). Importers whose names cannot all be mapped keep the barrel.
+// were in the first download. Importers whose names cannot all be mapped keep the barrel.
 import { readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Plugin } from 'esbuild';
