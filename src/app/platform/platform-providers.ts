@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
 import { Alerts } from './alerts/alerts';
 import { Browser } from './browser/browser';
 import { CapacitorBrowser } from './browser/capacitor-browser';
@@ -7,18 +7,15 @@ import { CapacitorPlatformInfo } from './platform-info/capacitor-platform-info';
 import { CapacitorSplashScreen } from './splash-screen/capacitor-splash-screen';
 import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import { Clock, DeviceClock } from './clock/clock';
-import { deferredOneSignal } from './push/deferred-onesignal';
 import { FetchHttpTextClient } from './http/fetch-http-text-client';
 import { HttpTextClient } from './http/http-text-client';
 import { IonicAlerts } from './alerts/ionic-alerts';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { NavigationLauncher } from './navigation-launcher/navigation-launcher';
-import { NoPushClient } from './push/no-push-client';
-import { OneSignalPushClient } from './push/onesignal-push-client';
-import { insideNativeShell } from './platform-info/native-shell';
+import { OneSignalPushClientLoader } from './push/onesignal-push-client-loader';
 import { PlatformInfo } from './platform-info/platform-info';
 import { preferencesBackend } from './key-value-store/preferences-backend';
-import { PushClient } from './push/push-client';
+import { PushClientLoader } from './push/push-client';
 import { SerialKeyValueStore } from './key-value-store/serial-key-value-store';
 import { SplashScreenControl } from './splash-screen/splash-screen';
 import { StatusBarControl } from './status-bar/status-bar';
@@ -36,13 +33,7 @@ export function providePlatform(options: PlatformOptions = {}): EnvironmentProvi
     { provide: Browser, useClass: CapacitorBrowser },
     { provide: KeyValueStore, useFactory: () => new SerialKeyValueStore(preferencesBackend) },
     { provide: HttpTextClient, useClass: FetchHttpTextClient },
-    {
-      provide: PushClient,
-      useFactory: () =>
-        insideNativeShell()
-          ? new OneSignalPushClient(deferredOneSignal(), inject(Alerts))
-          : new NoPushClient(),
-    },
+    { provide: PushClientLoader, useClass: OneSignalPushClientLoader },
     { provide: StatusBarControl, useClass: CapacitorStatusBar },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreen },
     { provide: PlatformInfo, useClass: CapacitorPlatformInfo },

@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, Type, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { NotificationSync } from '../messaging/notification-sync';
 import { Clock } from '../platform/clock/clock';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
 import { PlatformInfo } from '../platform/platform-info/platform-info';
-import { PushClient } from '../platform/push/push-client';
+import { PushClientLoader } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
 import { activeEnds, GLOBAL } from '../shell/global';
@@ -29,8 +28,8 @@ import { TabsPage } from './tabs.page';
 })
 export class RootApp {
   readonly Global = inject(GLOBAL);
-  protected readonly push = inject(PushClient);
-  protected readonly sync = inject(NotificationSync);
+  private readonly pushClient = inject(PushClientLoader);
+  private readonly injector = inject(Injector);
 
   /** The tab shell, or a loader of the post-event screen: each root keeps the other out of its first download. */
   readonly rootPage: PageRef;
@@ -50,18 +49,26 @@ export class RootApp {
       await (this.ended ? statusBar.useTranslucentOverlay() : statusBar.useDefault());
       await splashScreen.hide();
       const name = platform.name();
-      if (name === 'ios' || name === 'android') this.notifications();
+      if (name === 'ios' || name === 'android') await this.notifications();
     });
   }
 
-  /** Push registration and the first synchronisation. */
-  notifications(): void {
+  /**
+   * Push registration and the first synchronisation. Their code loads only now: the phones alone
+   * run them, once the splash screen is hidden.
+   */
+  async notifications(): Promise<void> {
     if (!this.Global.ONESIGNAL_APP_ID) return;
-    this.push.beginInit(this.Global.ONESIGNAL_APP_ID, this.Global.ONESIGNAL_GOOGLE_ID);
-    this.push.useInAppAlerts();
-    this.push.onReceived((message) => void this.sync.syncNotifications(message));
-    this.push.onOpened((message) => void this.sync.syncNotifications(message));
-    void this.sync.syncNotifications();
-    this.push.completeInit();
+    const [push, { NotificationSync }] = await Promise.all([
+      this.pushClient.load(),
+      import('../messaging/notification-sync'),
+    ]);
+    const sync = this.injector.get(NotificationSync);
+    push.beginInit(this.Global.ONESIGNAL_APP_ID, this.Global.ONESIGNAL_GOOGLE_ID);
+    push.useInAppAlerts();
+    push.onReceived((message) => void sync.syncNotifications(message));
+    push.onOpened((message) => void sync.syncNotifications(message));
+    void sync.syncNotifications();
+    push.completeInit();
   }
 }

@@ -15,7 +15,7 @@ import { FakePushClient } from '../platform/push/fake-push-client';
 import { HttpTextClient } from '../platform/http/http-text-client';
 import { KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { PlatformInfo, PlatformName } from '../platform/platform-info/platform-info';
-import { PushClient } from '../platform/push/push-client';
+import { PushClientLoader } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
 import { EditionFlags } from '../shell/edition-flags';
@@ -54,7 +54,7 @@ function start(
       { provide: PlatformInfo, useValue: platform },
       { provide: StatusBarControl, useValue: new FakeStatusBar(log) },
       { provide: SplashScreenControl, useValue: new FakeSplashScreen(log) },
-      { provide: PushClient, useValue: push },
+      { provide: PushClientLoader, useValue: { load: () => Promise.resolve(push) } },
       { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
       { provide: HttpTextClient, useValue: new FakeHttpTextClient() },
     ],
@@ -131,7 +131,9 @@ describe('RootApp', () => {
       async ({ platform, now, statusBar, registers }) => {
         const started = start(now, PARIS, platform);
         const registered: string[] = [];
-        started.app.notifications = () => registered.push(started.log.steps.join(' > '));
+        started.app.notifications = async () => {
+          registered.push(started.log.steps.join(' > '));
+        };
         await Promise.resolve();
         expect(started.log.steps).toEqual([]);
         started.platform.becomeReady();
@@ -154,7 +156,7 @@ describe('RootApp', () => {
         return read(key);
       });
       http.fallback = () => Promise.resolve('{"notifications":[]}');
-      app.notifications();
+      await app.notifications();
       expect(push.calls).toEqual([
         'beginInit app-id 123',
         'useInAppAlerts',

@@ -13,3 +13,11 @@ export abstract class PushClient {
   abstract onOpened(handler: (message: PushMessage) => void): void;
   abstract completeInit(): void;
 }
+
+/**
+ * Loads the push client when the app first registers, so that its code (used on the phones
+ * only, once the platform is ready) stays out of the first download.
+ */
+export abstract class PushClientLoader {
+  abstract load(): Promise<PushClient>;
+}

@@ -1,0 +1,24 @@
+import { inject } from '@angular/core';
+import { Alerts } from '../alerts/alerts';
+import { insideNativeShell } from '../platform-info/native-shell';
+import { NoPushClient } from './no-push-client';
+import { PushClient, PushClientLoader } from './push-client';
+
+/** OneSignal's client inside the phones' shell, none elsewhere; each loaded on first use. */
+export class OneSignalPushClientLoader extends PushClientLoader {
+  private readonly alerts = inject(Alerts);
+  private client: Promise<PushClient> | null = null;
+
+  load(): Promise<PushClient> {
+    return (this.client ??= this.create());
+  }
+
+  private async create(): Promise<PushClient> {
+    if (!insideNativeShell()) return new NoPushClient();
+    const [{ OneSignalPushClient }, { deferredOneSignal }] = await Promise.all([
+      import('./onesignal-push-client'),
+      import('./deferred-onesignal'),
+    ]);
+    return new OneSignalPushClient(deferredOneSignal(), this.alerts);
+  }
+}
