@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { E2E_PORTS } from './support/e2e-settings';
-import { AFTER_PARIS, expectScreen, PARIS_WEEKEND } from './support/app';
+import { AFTER_PARIS, expectScreen, openApp, PARIS_WEEKEND } from './support/app';
 
 // The first screens that index.html paints before the app runs, beside the running screens
 // that take their place: their pictures (and the post-event buttons, the tab bar's icons and
@@ -56,8 +56,7 @@ function boxesOf(page: Page, parts: Record<string, string>): Promise<Boxes> {
 }
 
 async function open(page: Page, site: string, at: string, mode: string): Promise<void> {
-  await page.clock.setFixedTime(new Date(at));
-  await page.goto(`${site}/${mode === 'md' ? '' : `?ionic:mode=${mode}`}`);
+  await openApp(page, at, `${site}/${mode === 'md' ? '' : `?ionic:mode=${mode}`}`);
 }
 
 /** Opens the first screen alone (the app's scripts never arrive) and waits for its pictures. */

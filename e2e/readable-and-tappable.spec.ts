@@ -124,8 +124,7 @@ const MORE_SCREENS: readonly ScreenVisit[] = [
   {
     name: 'the Montréal practical information',
     open: async (page) => {
-      await page.clock.setFixedTime(new Date(MONTREAL_WEEKEND));
-      await page.goto(`${MONTREAL}/`);
+      await openApp(page, MONTREAL_WEEKEND, `${MONTREAL}/`);
       await openFrom(page, 'accueil', 'infos', 'page-infos');
     },
   },

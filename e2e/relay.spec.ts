@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openTab, PARIS_WEEKEND } from './support/app';
+import { openApp, openTab, PARIS_WEEKEND } from './support/app';
 import { E2E_PORTS, E2E_PUSH } from './support/e2e-settings';
 
 const UPSTREAM = `http://127.0.0.1:${E2E_PORTS.relayPush}`;
@@ -41,8 +41,7 @@ test('the app built without REST key shows the inbox that the relay serves', asy
     if (r.url().startsWith(RELAY))
       sent.push({ url: r.url(), authorization: r.headers()['authorization'] });
   });
-  await page.clock.setFixedTime(new Date(PARIS_WEEKEND));
-  await page.goto(`${APP}/`);
+  await openApp(page, PARIS_WEEKEND, `${APP}/`);
   const inbox = await openTab(page, 'messagerie');
   await expect(inbox.getByText('Pause déjeuner')).toBeVisible();
   await expect(inbox.getByText('samedi 27 avril 2019 14:00')).toBeVisible();

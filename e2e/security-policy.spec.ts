@@ -102,8 +102,11 @@ test.describe('security policy', () => {
 });
 
 test("Ionic's templates of HTML stay off whatever the page's address asks", async ({ page }) => {
-  await page.clock.setFixedTime(new Date(PARIS_WEEKEND));
-  await page.goto('/?ionic:innerHTMLTemplatesEnabled=true&ionic:persistConfig=true');
+  await openApp(
+    page,
+    PARIS_WEEKEND,
+    '/?ionic:innerHTMLTemplatesEnabled=true&ionic:persistConfig=true',
+  );
   await expectScreen(page, 'page-home');
   const enabled = () =>
     page.evaluate(() =>

@@ -1,9 +1,12 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-/** Opens the production build with the browser clock fixed at `at` (ISO text with offset). */
-export async function openApp(page: Page, at: string): Promise<void> {
+/**
+ * Opens the production build at `address` (the Paris build's start by default) with the browser
+ * clock fixed at `at` (ISO text with offset).
+ */
+export async function openApp(page: Page, at: string, address = '/'): Promise<void> {
   await page.clock.setFixedTime(new Date(at));
-  await page.goto('/');
+  await page.goto(address);
 }
 
 /** Instants of the Paris edition, as built. */
