@@ -120,7 +120,8 @@ function answerAdapterError(error: unknown): Response {
 }
 
 interface Connection {
-  inProgress: number;
+  /** The answers it has in progress. */
+  readonly inProgress: Set<ServerResponse>;
   /** Whether it has had a whole request answered. */
   served: boolean;
 }
@@ -139,14 +140,13 @@ export function startNodeRelay(
   const monotonicNow = () => performance.timeOrigin + performance.now();
   const relay = createRelay(settings, { compress, now: monotonicNow, ...deps });
   const connections = new Map<Socket, Connection>();
-  const inProgress = new Set<ServerResponse>();
   let stopping = false;
 
   /** The oldest connection without a request in progress, one never served first. */
   const idlest = (): Socket | undefined => {
     let idle: Socket | undefined;
     for (const [socket, connection] of connections) {
-      if (connection.inProgress > 0) continue;
+      if (connection.inProgress.size > 0) continue;
       if (!connection.served) return socket;
       idle ??= socket;
     }
@@ -178,12 +178,13 @@ export function startNodeRelay(
         probe: relay.probe,
         connections: () => ({
           open: connections.size,
-          inProgress: [...connections.values()].filter((c) => c.inProgress > 0).length,
+          inProgress: [...connections.values()].filter((c) => c.inProgress.size > 0).length,
         }),
         stop: (graceMs) =>
           new Promise<void>((done) => {
             stopping = true;
-            for (const res of inProgress) if (!res.headersSent) res.shouldKeepAlive = false;
+            for (const { inProgress } of connections.values())
+              for (const res of inProgress) if (!res.headersSent) res.shouldKeepAlive = false;
             const timer = setTimeout(() => server.closeAllConnections(), graceMs);
             server.close(() => {
               clearTimeout(timer);
@@ -209,21 +210,19 @@ export function startNodeRelay(
         connections.delete(shed);
         shed.destroy();
       }
-      connections.set(socket, { inProgress: 0, served: false });
+      connections.set(socket, { inProgress: new Set(), served: false });
       socket.once('close', () => connections.delete(socket));
     });
     // Before the adapter's listener, which may answer at once.
     server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
       const connection = connections.get(req.socket);
       if (stopping) res.shouldKeepAlive = false;
-      inProgress.add(res);
-      if (connection) connection.inProgress++;
+      connection?.inProgress.add(res);
       res.once('close', () => {
         // Stopping: the connection this answer leaves idle is closed, not kept alive.
         if (stopping) setImmediate(() => server.closeIdleConnections());
-        inProgress.delete(res);
         if (!connection) return;
-        connection.inProgress--;
+        connection.inProgress.delete(res);
         connection.served = true;
       });
     });
