@@ -23,6 +23,24 @@ export interface ProductRowContent {
   readonly price?: ProductPrice;
 }
 
+/** The row's button labels; a row without `kiosk` has one centred button. */
+export interface ProductRowLabels {
+  readonly kiosk?: string;
+  readonly buy: string;
+}
+
+/** What most rows' buttons say. */
+export const PURCHASE_LABELS: ProductRowLabels = {
+  kiosk: 'ACHETER EN KIOSQUE',
+  buy: 'ACHETER MAINTENANT',
+};
+
+/** What the courses' rows say. */
+export const SIGN_UP_LABELS: ProductRowLabels = {
+  kiosk: "JE M'INSCRIS EN KIOSQUE",
+  buy: "JE M'INSCRIS MAINTENANT",
+};
+
 /**
  * The product row shared by the shop's product screens: the title, separator and picture
  * on the left (five twelfths from 768 px, stacked above on narrower screens), the tagline,
@@ -79,18 +97,18 @@ export interface ProductRowContent {
           @if (row().price; as price) {
             <keo-product-price [price]="price" />
           }
-          @if (kioskLabel()) {
+          @if (labels().kiosk; as kiosk) {
             <button type="button" class="keo-button outline" (click)="kiosque.emit()">
-              {{ kioskLabel() }}
+              {{ kiosk }}
             </button>
           }
           <button
             type="button"
             class="keo-button"
-            [class.single-action]="!kioskLabel()"
+            [class.single-action]="!labels().kiosk"
             (click)="buy.emit()"
           >
-            {{ buyLabel() }}
+            {{ labels().buy }}
           </button>
         </ion-col>
       </ion-row>
@@ -162,9 +180,7 @@ export interface ProductRowContent {
 })
 export class ProductRowComponent {
   readonly row = input.required<ProductRowContent>();
-  /** The outlined kiosk button's label; no kiosk button when empty. */
-  readonly kioskLabel = input('');
-  readonly buyLabel = input.required<string>();
+  readonly labels = input<ProductRowLabels>(PURCHASE_LABELS);
   readonly kiosque = output<void>();
   readonly buy = output<void>();
 }

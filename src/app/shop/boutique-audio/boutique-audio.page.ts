@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { ProductRowComponent } from '../product-row.component';
+import { ProductRowComponent, SIGN_UP_LABELS } from '../product-row.component';
 import { AUDIO_CATALOGUE, AUDIO_ROWS } from './boutique-audio-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
@@ -15,6 +15,7 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 })
 export class BoutiqueAudioPage extends ProductShopPage {
   protected readonly rows = AUDIO_ROWS;
+  protected readonly signUp = SIGN_UP_LABELS;
 
   vando(): void {
     this.buy(AUDIO_CATALOGUE.vando);

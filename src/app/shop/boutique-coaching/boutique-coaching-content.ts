@@ -1,4 +1,4 @@
-import { ProductRowContent } from '../product-row.component';
+import { ProductRowContent, ProductRowLabels } from '../product-row.component';
 
 /** The Korvo programme's row: presented here, sold on the web shop. */
 export const KORVO_ROW: ProductRowContent = {
@@ -18,3 +18,6 @@ export const KORVO_ROW: ProductRowContent = {
       'un accompagnement exigeant et individuel qui vous garantit des résultats constants.',
   ],
 };
+
+/** Its one button opens the plans page. */
+export const KORVO_LABELS: ProductRowLabels = { buy: "PLUS D'INFORMATION" };

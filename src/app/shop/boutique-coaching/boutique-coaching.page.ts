@@ -5,7 +5,7 @@ import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { ProductRowComponent } from '../product-row.component';
 import { KORVO_PLANS_ADDRESS } from '../purchase/shop-settings';
-import { KORVO_ROW } from './boutique-coaching-content';
+import { KORVO_LABELS, KORVO_ROW } from './boutique-coaching-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 
 /** Individual coaching: presented in the app, chosen on the web shop's plans page. */
@@ -18,6 +18,7 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 export class BoutiqueCoachingPage extends PushedPage {
   private readonly browser = inject(Browser);
   protected readonly korvoRow = KORVO_ROW;
+  protected readonly korvoLabels = KORVO_LABELS;
 
   korvo(): void {
     this.browser.openInApp(KORVO_PLANS_ADDRESS);

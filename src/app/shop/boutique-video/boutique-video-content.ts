@@ -1,4 +1,4 @@
-import { ProductRowContent } from '../product-row.component';
+import { ProductRowContent, ProductRowLabels } from '../product-row.component';
 import {
   PROGRAMME_ORVEL_OFFER,
   PROGRAMME_ORVEL_ORDER,
@@ -42,6 +42,9 @@ const row = (
   imageWidth: 600,
   imageHeight: 600,
 });
+
+/** The Vorte row's one button leads to its own screen. */
+export const VORTE_LABELS: ProductRowLabels = { buy: 'DÉCOUVREZ LES DIFFÉRENTS MEMBERSHIPS' };
 
 /** The four rows, in screen order. */
 export const VIDEO_ROWS = {

@@ -1,9 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
-import { ProductRowComponent } from '../product-row.component';
+import { ProductRowComponent, SIGN_UP_LABELS } from '../product-row.component';
 import { ProductShopPage } from '../purchase/selling-page';
-import { MASTERCLASS_COURSES, VIDEO_CATALOGUE, VIDEO_ROWS } from './boutique-video-content';
+import {
+  MASTERCLASS_COURSES,
+  VIDEO_CATALOGUE,
+  VIDEO_ROWS,
+  VORTE_LABELS,
+} from './boutique-video-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { injectScreenNavigator } from '../../shell/screen-navigator';
 
@@ -18,6 +23,8 @@ import { injectScreenNavigator } from '../../shell/screen-navigator';
 export class BoutiqueVideoPage extends ProductShopPage {
   private readonly screens = injectScreenNavigator();
   protected readonly rows = VIDEO_ROWS;
+  protected readonly signUp = SIGN_UP_LABELS;
+  protected readonly vorteLabels = VORTE_LABELS;
   protected readonly courses = MASTERCLASS_COURSES;
 
   vorte(): void {
