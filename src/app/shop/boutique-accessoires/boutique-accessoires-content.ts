@@ -1,16 +1,9 @@
 import { ProductRowContent } from '../product-row.component';
-import { ShopProduct } from '../purchase/shop-product';
+import { ShopProduct, pickupProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
-const accessory = (name: string, method: string, productId: number): ShopProduct => ({
-  name,
-  method,
-  productId,
-  coupons: ['inApp'],
-  freeShipping: true,
-  kioskWording: 'product',
-  confirmWording: 'pickup',
-});
+const accessory = (name: string, method: string, productId: number): ShopProduct =>
+  pickupProduct(name, method, productId, { coupons: ['inApp'], freeShipping: true });
 
 /** The six accessories, in screen order; only the bottle has a coupon of its own. */
 export const ACCESSOIRES_CATALOGUE = {

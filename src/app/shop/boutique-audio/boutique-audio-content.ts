@@ -1,23 +1,14 @@
-import { ShopProduct } from '../purchase/shop-product';
+import { ShopProduct, pickupProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRowContent } from '../product-row.component';
 import { AUDIO_COLOURS } from './audio-colours';
 
-const audio = (
-  name: string,
-  method: string,
-  productId: number,
-  ownCoupon: string,
-): ShopProduct => ({
-  name,
-  method,
-  productId,
-  coupons: ['inApp', 'own'],
-  ownCoupon,
-  freeShipping: true,
-  kioskWording: 'product',
-  confirmWording: 'pickup',
-});
+const audio = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct =>
+  pickupProduct(name, method, productId, {
+    coupons: ['inApp', 'own'],
+    ownCoupon,
+    freeShipping: true,
+  });
 
 export const AUDIO_CATALOGUE = {
   vando: audio('Vando audio method', 'vando', 44099, OWN_COUPONS.vando),

@@ -1,23 +1,14 @@
-import { ShopProduct } from '../purchase/shop-product';
+import { ShopProduct, pickupProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 import { ProductRowContent } from '../product-row.component';
 import { webpOf } from '../../shell/webp';
 
-const combo = (
-  name: string,
-  method: string,
-  productId: number,
-  ownCoupon?: string,
-): ShopProduct => ({
-  name,
-  method,
-  productId,
-  coupons: ownCoupon ? ['inApp', 'own'] : ['inApp'],
-  ...(ownCoupon ? { ownCoupon } : {}),
-  freeShipping: true,
-  kioskWording: 'product',
-  confirmWording: 'pickup',
-});
+const combo = (name: string, method: string, productId: number, ownCoupon?: string): ShopProduct =>
+  pickupProduct(name, method, productId, {
+    coupons: ownCoupon ? ['inApp', 'own'] : ['inApp'],
+    ...(ownCoupon ? { ownCoupon } : {}),
+    freeShipping: true,
+  });
 
 export const COMBOS_CATALOGUE = {
   vip: combo('COMBO VIP', 'vip', 112420, OWN_COUPONS.comboVip),

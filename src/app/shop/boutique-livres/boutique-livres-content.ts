@@ -1,17 +1,9 @@
 import { ProductRowContent } from '../product-row.component';
-import { ShopProduct } from '../purchase/shop-product';
+import { ShopProduct, pickupProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
-const book = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct => ({
-  name,
-  method,
-  productId,
-  coupons: ['own'],
-  ownCoupon,
-  freeShipping: true,
-  kioskWording: 'product',
-  confirmWording: 'pickup',
-});
+const book = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct =>
+  pickupProduct(name, method, productId, { coupons: ['own'], ownCoupon, freeShipping: true });
 
 /** The two printed products, in screen order; both are shipped. */
 export const LIVRES_CATALOGUE = {

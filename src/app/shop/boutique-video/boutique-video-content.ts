@@ -3,24 +3,11 @@ import {
   PROGRAMME_ORVEL_OFFER,
   PROGRAMME_ORVEL_ORDER,
 } from '../programme-orvel/programme-orvel-content';
-import { ShopProduct } from '../purchase/shop-product';
+import { ShopProduct, pickupProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
-const video = (
-  name: string,
-  method: string,
-  productId: number,
-  ownCoupon: string,
-): ShopProduct => ({
-  name,
-  method,
-  productId,
-  coupons: ['own'],
-  ownCoupon,
-  freeShipping: false,
-  kioskWording: 'product',
-  confirmWording: 'pickup',
-});
+const video = (name: string, method: string, productId: number, ownCoupon: string): ShopProduct =>
+  pickupProduct(name, method, productId, { coupons: ['own'], ownCoupon, freeShipping: false });
 
 /** The three video products on sale, in screen order; the Vorte row only leads to its own screen. */
 export const VIDEO_CATALOGUE = {

@@ -19,3 +19,21 @@ export interface ShopProduct {
   readonly kioskWording: KioskWording;
   readonly confirmWording: ConfirmWording;
 }
+
+/** What sets one product's order apart from another's of the same shelf. */
+export type OrderTerms = Pick<ShopProduct, 'coupons' | 'ownCoupon' | 'freeShipping'>;
+
+/** A shelf product: the product wording at the kiosk and the pickup confirmation (Vorte's levels sign up). */
+export const pickupProduct = (
+  name: string,
+  method: string,
+  productId: number,
+  terms: OrderTerms,
+): ShopProduct => ({
+  name,
+  method,
+  productId,
+  ...terms,
+  kioskWording: 'product',
+  confirmWording: 'pickup',
+});
