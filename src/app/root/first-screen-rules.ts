@@ -28,6 +28,10 @@ export function picturesInView(root: ParentNode): HTMLImageElement[] {
   return [...root.querySelectorAll('img')].filter((image) => isInView(image));
 }
 
+/** Resolves once the next frame has been painted. */
+export const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 /** Longest wait for a first screen's pictures, or for the screen that replaces it. */
 export const PATIENCE_MS = 3000;
 

@@ -1,5 +1,6 @@
 import type { FirstScreenReplay } from '../shell/first-screen-hand-over';
 import {
+  afterNextPaint,
   FIRST_SCREEN_ID,
   PATIENCE_MS,
   picturesInView,
@@ -13,8 +14,6 @@ import {
 // for a screen of the app.
 
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-/** Resolves after the next frame has been painted. */
-const painted = () => frame().then(() => new Promise<void>((resolve) => setTimeout(resolve)));
 
 const decoded = (images: HTMLImageElement[]) =>
   withinPatience(Promise.all(images.map((image) => image.decode().catch(() => undefined))));
@@ -41,7 +40,7 @@ export function replaceFirstScreen(screen: HTMLElement, replay: FirstScreenRepla
   const attempt = async () => {
     while (!ready() && performance.now() - since < PATIENCE_MS) await frame();
     // A waiting tap goes to the screen as soon as it can take it: its pictures need not be shown.
-    await Promise.race([decoded(picturesInView(screen)).then(painted), tapped]);
+    await Promise.race([decoded(picturesInView(screen)).then(afterNextPaint), tapped]);
     first.remove();
     const tap = rememberedTap(first);
     if (tap && !tap.done) replay(tap.control);

@@ -3,6 +3,7 @@
 // app once that screen has been painted.
 import { insideNativeShell } from '../../platform/platform-info/native-shell';
 import {
+  afterNextPaint,
   FIRST_SCREEN_ID,
   picturesInView,
   rememberTap,
@@ -39,7 +40,6 @@ layer.addEventListener('click', (event) => {
  * style itself twice; the module, asked for between that frame and its showing, and the
  * manifest's icon took a slow line's bandwidth from the pictures.
  */
-const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 const styles = document.querySelector<HTMLLinkElement>('link[rel=stylesheet][media=print]');
 const styled = new Promise((resolve) => {
   if (!styles || styles.sheet) resolve(null);
@@ -56,12 +56,12 @@ if (timed) {
     }
   }).observe({ type: 'element', buffered: true });
 }
-const shown = (image: HTMLImageElement) =>
+const shown = (image: HTMLImageElement): unknown =>
   !timed
-    ? frame()
+    ? afterNextPaint()
     : painted.has(image) || new Promise<void>((resolve) => waiting.set(image, resolve));
 
-void frame()
+void afterNextPaint()
   .then(() =>
     withinPatience(
       Promise.all(
