@@ -122,8 +122,8 @@ function elementsOf(node: ParentNode): Element[] {
 const attribute = (element: Element, name: string) =>
   element.attrs.find((attr) => attr.name === name)?.value;
 
-function only(document: ParentNode, what: string, test: (element: Element) => boolean): Element {
-  const found = elementsOf(document).filter(test);
+function only(elements: Element[], what: string, test: (element: Element) => boolean): Element {
+  const found = elements.filter(test);
   if (found.length !== 1) throw new Error(`index.html has ${found.length} ${what}, not one`);
   return found[0];
 }
@@ -149,20 +149,22 @@ export async function withFirstScreens(
   pinnedNow: number | null = null,
 ): Promise<string> {
   const document = parse(html);
-  const head = only(document, 'head', (element) => element.tagName === 'head');
-  const body = only(document, 'body', (element) => element.tagName === 'body');
+  const elements = elementsOf(document);
+  const head = only(elements, 'head', (element) => element.tagName === 'head');
+  const body = only(elements, 'body', (element) => element.tagName === 'body');
+  const inHead = elementsOf(head);
   const main = only(
-    document,
+    elements,
     'main module',
     (element) =>
       element.tagName === 'script' &&
       attribute(element, 'type') === 'module' &&
       /(^|\/)main[^/]*\.js$/.test(attribute(element, 'src') ?? ''),
   );
-  const manifest = elementsOf(head).find(
+  const manifest = inHead.find(
     (element) => element.tagName === 'link' && attribute(element, 'rel') === 'manifest',
   );
-  for (const stylesheet of elementsOf(head).filter(
+  for (const stylesheet of inHead.filter(
     (element) => element.tagName === 'link' && attribute(element, 'rel') === 'stylesheet',
   )) {
     stylesheet.attrs = [
