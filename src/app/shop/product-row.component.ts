@@ -23,6 +23,22 @@ export interface ProductRowContent {
   readonly price?: ProductPrice;
 }
 
+/** A shelf's usual row: the common separator and a square picture of 600 pixels. */
+export const shelfRow = (
+  titleLead: string,
+  titleName: string,
+  image: string,
+  imageAlt: string,
+): ProductRowContent => ({
+  titleLead,
+  titleName,
+  separator: 'assets/imgs/separateur.png',
+  image,
+  imageAlt,
+  imageWidth: 600,
+  imageHeight: 600,
+});
+
 /** The row's button labels; a row without `kiosk` has one centred button. */
 export interface ProductRowLabels {
   readonly kiosk?: string;

@@ -1,4 +1,4 @@
-import { ProductRowContent } from '../product-row.component';
+import { ProductRowContent, shelfRow } from '../product-row.component';
 import { ShopProduct, pickupProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
@@ -21,15 +21,8 @@ export const ACCESSOIRES_CATALOGUE = {
 
 export type Accessory = keyof typeof ACCESSOIRES_CATALOGUE;
 
-const row = (titleLead: string, titleName: string, file: string, imageAlt: string) => ({
-  titleLead,
-  titleName,
-  separator: 'assets/imgs/separateur.png',
-  image: `assets/imgs/boutique-accessoires/${file}`,
-  imageAlt,
-  imageWidth: 600,
-  imageHeight: 600,
-});
+const row = (titleLead: string, titleName: string, file: string, imageAlt: string) =>
+  shelfRow(titleLead, titleName, `assets/imgs/boutique-accessoires/${file}`, imageAlt);
 
 /** The rows have no tagline: one or two short description lines each. */
 export const ACCESSOIRES_ROWS: Readonly<Record<Accessory, ProductRowContent>> = {

@@ -1,4 +1,4 @@
-import { ProductRowContent } from '../product-row.component';
+import { ProductRowContent, shelfRow } from '../product-row.component';
 import { ShopProduct, pickupProduct } from '../purchase/shop-product';
 import { OWN_COUPONS } from '../purchase/shop-settings';
 
@@ -13,15 +13,8 @@ export const LIVRES_CATALOGUE = {
 
 export type Livre = keyof typeof LIVRES_CATALOGUE;
 
-const row = (titleName: string, image: string, imageAlt: string) => ({
-  titleLead: 'LIVRE',
-  titleName,
-  separator: 'assets/imgs/separateur.png',
-  image,
-  imageAlt,
-  imageWidth: 600,
-  imageHeight: 600,
-});
+const row = (titleName: string, image: string, imageAlt: string) =>
+  shelfRow('LIVRE', titleName, image, imageAlt);
 
 /** The two rows, in screen order. */
 export const LIVRES_ROWS: Readonly<Record<Livre, ProductRowContent>> = {

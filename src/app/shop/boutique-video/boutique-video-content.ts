@@ -1,4 +1,4 @@
-import { ProductRowContent, ProductRowLabels } from '../product-row.component';
+import { ProductRowContent, ProductRowLabels, shelfRow } from '../product-row.component';
 import {
   PROGRAMME_ORVEL_OFFER,
   PROGRAMME_ORVEL_ORDER,
@@ -16,19 +16,8 @@ export const VIDEO_CATALOGUE = {
   masterclass: video('MASTERCLASS', 'masterclass', 609, OWN_COUPONS.masterclass),
 } as const satisfies Record<string, ShopProduct>;
 
-const row = (
-  titleName: string,
-  image: string,
-  imageAlt: string,
-): Omit<ProductRowContent, 'tagline'> => ({
-  titleLead: 'MÉTHODE VIDÉO',
-  titleName,
-  separator: 'assets/imgs/separateur.png',
-  image,
-  imageAlt,
-  imageWidth: 600,
-  imageHeight: 600,
-});
+const row = (titleName: string, image: string, imageAlt: string) =>
+  shelfRow('MÉTHODE VIDÉO', titleName, image, imageAlt);
 
 /** The Vorte row's one button leads to its own screen. */
 export const VORTE_LABELS: ProductRowLabels = { buy: 'DÉCOUVREZ LES DIFFÉRENTS MEMBERSHIPS' };
