@@ -7,14 +7,12 @@ export type FirstScreenRoot = 'home' | 'post';
 
 export const FIRST_SCREEN_ROOTS: readonly FirstScreenRoot[] = ['home', 'post'];
 
-/** True once one of `ends` (the active editions' end instants, epoch milliseconds) lies strictly before `now`. */
-export function anyEnded(ends: readonly number[], now: number): boolean {
-  return ends.some((end) => end < now);
-}
-
-/** The root screen at `now`: the post-event screen once an active edition has ended. */
+/**
+ * The root screen at `now`: the post-event screen once one of `ends` (the active editions' end
+ * instants, epoch milliseconds) lies strictly before it.
+ */
 export function rootAt(ends: readonly number[], now: number): FirstScreenRoot {
-  return anyEnded(ends, now) ? 'post' : 'home';
+  return ends.some((end) => end < now) ? 'post' : 'home';
 }
 
 /** True when `element` has a box and some of it lies within the viewport's height. */
