@@ -13,6 +13,7 @@ describe('secrets kept out of git', () => {
       '.env.production',
       'relay/.dev.vars',
       'android/app/release.jks',
+      'android/keystore.properties',
       'keo-upload.keystore',
       'android/app/google-services.json',
       'ios/App/App/GoogleService-Info.plist',

@@ -165,13 +165,6 @@ describe('Android project for Google Play', () => {
     assert.match(gradle, /rootProject\.file\('keystore\.properties'\)/);
     assert.match(gradle, /release \{\s*signingConfig signingConfigs\.release/);
     assert.match(gradle, /preReleaseBuild[^]*dependsOn checkReleaseSettings/);
-    const ignored = spawnSync('git', [
-      'check-ignore',
-      '--quiet',
-      '--no-index',
-      'android/keystore.properties',
-    ]);
-    assert.equal(ignored.status, 0);
     const committed = spawnSync(
       'git',
       ['ls-files', '*.jks', '*.keystore', '*keystore.properties'],
