@@ -7,7 +7,7 @@ import { writeHostHeaders } from './content-security-policy.ts';
 import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
 import { withFirstScreens } from './first-screens.ts';
-import { ionicCoreImports } from './ionic-core-imports.ts';
+import { barrelImports } from './barrel-imports.ts';
 
 /** The directory of index.html, as Angular lays out `outputPath`. */
 function browserOutput(options: ApplicationBuilderOptions, context: BuilderContext): string {
@@ -23,7 +23,7 @@ export default settingsBuilder<ApplicationBuilderOptions>(
     const indexHtmlTransformer = async (html: string) => withFirstScreens(html, settings);
     for await (const result of buildApplication({ ...options, define }, context, {
       indexHtmlTransformer,
-      codePlugins: [ionicCoreImports],
+      codePlugins: [barrelImports],
     })) {
       if (result.success) {
         const webDir = browserOutput(options, context);

@@ -5,14 +5,14 @@ import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
 import { parseDevNow } from '../../src/app/platform/clock/dev-now.ts';
 import { withFirstScreens } from './first-screens.ts';
-import { ionicCoreImports } from './ionic-core-imports.ts';
+import { barrelImports } from './barrel-imports.ts';
 
 export default settingsBuilder<DevServerBuilderOptions>('serve', (options, context, settings) =>
   executeDevServerBuilder(
     { ...options, define: { ...options.define, ...settingsDefine(settings) } },
     context,
     {
-      buildPlugins: [ionicCoreImports],
+      buildPlugins: [barrelImports],
       indexHtmlTransformer: async (html) =>
         withFirstScreens(html, settings, settings.devNow ? parseDevNow(settings.devNow) : null),
     },

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { build, type Metafile } from 'esbuild';
-import { barrelExports, importedNames, ionicCoreImports } from './ionic-core-imports.ts';
+import { barrelExports, barrelImports, importedNames } from './barrel-imports.ts';
 
 const barrelPath = createRequire(import.meta.url).resolve('@ionic/core/components');
 
@@ -26,7 +26,9 @@ test('the names a file imports from the barrel, or null when names cannot descri
       null,
     ],
   ];
-  for (const [source, names] of cases) assert.deepEqual(importedNames(source), names, source);
+  for (const [source, names] of cases)
+    assert.deepEqual(importedNames(source, '@ionic/core/components'), names, source);
+  assert.deepEqual(importedNames(`import { map } from 'rxjs/operators';`, 'rxjs'), []);
 });
 
 test("every name of Ionic's barrel maps to a module that exports it under its own name", () => {
@@ -38,16 +40,14 @@ test("every name of Ionic's barrel maps to a module that exports it under its ow
   }
 });
 
-/** The input files that a page importing `initialize` and the navigation loads before running. */
-async function firstDownload(plugins: Parameters<typeof build>[0]['plugins']): Promise<string[]> {
-  const dir = mkdtempSync(join(tmpdir(), 'ionic-core-imports-'));
-  const entry = join(dir, 'main.js');
-  writeFileSync(
-    entry,
-    `import { initialize } from '@ionic/core/components';
-    import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
-    initialize(); defineCustomElement();`,
-  );
+/** The input files that a page of `files` (the first one its entry) loads before running. */
+async function firstDownload(
+  files: Record<string, string>,
+  plugins: Parameters<typeof build>[0]['plugins'],
+): Promise<string[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'barrel-imports-'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  const entry = join(dir, Object.keys(files)[0]);
   const { metafile } = await build({
     entryPoints: [entry],
     nodePaths: [barrelPath.slice(0, barrelPath.lastIndexOf('/@ionic/'))],
@@ -75,6 +75,21 @@ test('the page transitions stay out of the first download, which the barrel brin
   const { module } = barrelExports(readFileSync(barrelPath, 'utf8')).get('iosTransitionAnimation')!;
   const transition = module.replace(/^\.\//, '');
   const through = (inputs: string[]) => inputs.some((input) => input.endsWith(transition));
-  assert.equal(through(await firstDownload([])), true);
-  assert.equal(through(await firstDownload([ionicCoreImports])), false);
+  const page = {
+    'main.js': `import { initialize } from '@ionic/core/components';
+    import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+    initialize(); defineCustomElement();`,
+  };
+  assert.equal(through(await firstDownload(page, [])), true);
+  assert.equal(through(await firstDownload(page, [barrelImports])), false);
+});
+
+test('an operator that only a later chunk imports stays in that chunk', async () => {
+  const page = {
+    'main.js': `import { Subject } from 'rxjs'; new Subject(); void import('./later.js');`,
+    'later.js': `import { switchMap } from 'rxjs'; export const later = switchMap;`,
+  };
+  const through = (inputs: string[]) => inputs.some((input) => input.endsWith('switchMap.js'));
+  assert.equal(through(await firstDownload(page, [])), true);
+  assert.equal(through(await firstDownload(page, [barrelImports])), false);
 });
