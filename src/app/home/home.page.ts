@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { destinationOf, HOME_TILES } from './home-content';
 import { WebpPipe } from '../shell/webp.pipe';
@@ -8,7 +8,9 @@ import { injectScreenNavigator } from '../shell/screen-navigator';
 
 @Component({
   selector: 'page-home',
-  imports: [IonContent, KeoHeaderComponent, WebpPipe],
+  imports: [KeoHeaderComponent, WebpPipe],
+  // Ionic's own element: its Angular wrapper would bring its streams into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -18,6 +20,7 @@ export class HomePage {
   protected readonly tiles = HOME_TILES;
 
   constructor() {
+    defineIonContent();
     replaceFirstScreenOnRender((key) => this.select(key));
   }
 

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
 import { Browser } from '../platform/browser/browser';
 import { GLOBAL } from '../shell/global';
@@ -11,7 +11,9 @@ import { POST_EVENT_ACTIONS, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-aft
 /** The root screen once the active edition has ended. */
 @Component({
   selector: 'root-after',
-  imports: [IonContent, OnlyEditionDirective],
+  imports: [OnlyEditionDirective],
+  // Ionic's own element: its Angular wrapper would bring its streams into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './root-after.page.html',
   styleUrl: './root-after.page.scss',
@@ -25,6 +27,7 @@ export class RootAfterPage {
   protected readonly hashtag = HASHTAG;
 
   constructor() {
+    defineIonContent();
     replaceFirstScreenOnRender((control) => {
       if (control === 'share') this.share();
       else if (control === 'vorte') this.vorte();

@@ -5,19 +5,15 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
- * What `provideIonicAngular` gives this app, without the router's input binding and the modal and
- * popover controllers, which would bring Angular's router and both overlays into the first download.
+ * What `provideIonicAngular` gives this app: Ionic's core set up with `config`. The navs make
+ * their screens through `ScreenDelegate`, so neither Angular's router nor Ionic's Angular delegate,
+ * overlay controllers and their streams come with the first download.
  */
-export function provideIonic(
-  config: IonicConfig & { useSetInputAPI?: boolean } = {},
-): EnvironmentProviders {
+export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
-    AngularDelegate,
     provideAppInitializer(() => {
       // Ionic's custom-elements build hides what it has not upgraded unless told it is running.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');

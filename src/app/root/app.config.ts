@@ -10,11 +10,9 @@ import { SCREENS } from './screen-map';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Screen parameters, such as the shop tab root's, reach the screens' signal inputs. Set here,
-    // innerHTMLTemplatesEnabled cannot be turned on by an `ionic:` key in the page's address.
+    // Set here, innerHTMLTemplatesEnabled cannot be turned on by an `ionic:` key in the page's address.
     provideIonic({
       animated: motionAllowed(),
-      useSetInputAPI: true,
       innerHTMLTemplatesEnabled: false,
     }),
     providePlatform({ pinnedClock: isDevMode() ? BUILD_SETTINGS.devNow : null }),

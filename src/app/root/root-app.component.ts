@@ -1,6 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector, Type, inject, signal } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Injector,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { Clock } from '../platform/clock/clock';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
@@ -16,14 +23,17 @@ import { TabsPage } from './tabs.page';
 /** Chooses the root screen once per start, then prepares the platform. */
 @Component({
   selector: 'keo-root',
-  imports: [IonApp, IonNav, NavStackDirective],
+  imports: [NavStackDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-app>
-      @if (root(); as root) {
+    <!-- Ionic's app element loads its tap, keyboard and back-button code once idle: with the root,
+      so that it does not come before a root screen still loading. -->
+    @if (root(); as root) {
+      <ion-app>
         <ion-nav keoNavStack [root]="root"></ion-nav>
-      }
-    </ion-app>
+      </ion-app>
+    }
   `,
 })
 export class RootApp {
@@ -40,6 +50,7 @@ export class RootApp {
     const platform = inject(PlatformInfo);
     const statusBar = inject(StatusBarControl);
     const splashScreen = inject(SplashScreenControl);
+    defineIonApp();
 
     this.ended = rootAt(activeEnds(this.Global), inject(Clock).now()) === 'post';
     this.rootPage = this.ended ? POST_EVENT_SCREEN : TabsPage;

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
   ElementRef,
   inject,
   signal,
@@ -9,12 +10,10 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineIonTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineIonTabBar } from '@ionic/core/components/ion-tab-bar.js';
+import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { UnreadCount } from '../messaging/unread-count';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
@@ -39,8 +38,8 @@ const SCROLL_TO_TOP_MS = 300;
 /** The four-tab shell, and the unread count shown on the inbox tab. */
 @Component({
   selector: 'keo-tabs',
-  imports: [IonTab, IonTabBar, IonTabButton, TabIconComponent, IonBadge, IonNav, NavStackDirective],
-  // The bare ion-tabs element: Angular's wrapper brings the router, which tabs of ion-tab children never use.
+  imports: [TabIconComponent, NavStackDirective],
+  // Ionic's own elements: its Angular wrappers would bring their streams into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [TabActivation],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,10 +68,19 @@ export class TabsPage {
   private readonly navs = viewChildren(NavStackDirective);
 
   constructor() {
-    defineIonTabs();
-    this.activation.requests
-      .pipe(takeUntilDestroyed())
-      .subscribe((tab) => this.tabs().nativeElement.select(tab));
+    for (const define of [
+      defineIonTabs,
+      defineIonTab,
+      defineIonTabBar,
+      defineIonTabButton,
+      defineIonBadge,
+    ])
+      define();
+    // Not takeUntilDestroyed: its operator would bring RxJS's conversions into the first download.
+    const requests = this.activation.requests.subscribe((tab) =>
+      this.tabs().nativeElement.select(tab),
+    );
+    inject(DestroyRef).onDestroy(() => requests.unsubscribe());
   }
 
   protected willChange(event: Event): void {

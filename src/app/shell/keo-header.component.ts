@@ -2,18 +2,20 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
   input,
   output,
 } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 /** The standard header: the logo, and on pushed screens the back control. */
 @Component({
   selector: 'keo-header',
-  imports: [IonHeader, IonToolbar],
+  // Ionic's own elements: their Angular wrappers would bring their streams into the first download.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="keo-header">
@@ -86,6 +88,8 @@ export class KeoHeaderComponent {
   readonly retour = output<void>();
 
   constructor() {
+    defineIonHeader();
+    defineIonToolbar();
     const host = inject(ElementRef).nativeElement as HTMLElement;
     // A screen without links or buttons can still be scrolled from the keyboard: its scroll region takes focus.
     afterNextRender(() => {

@@ -1,9 +1,20 @@
-import { Directive, ElementRef, inject, Type } from '@angular/core';
-import { IonNav } from '@ionic/angular/ion-nav';
+import {
+  ApplicationRef,
+  Directive,
+  ElementRef,
+  EnvironmentInjector,
+  inject,
+  Injector,
+  Type,
+} from '@angular/core';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { NavStack } from './nav-stack';
+import { ScreenDelegate } from './screen-delegate';
+
+type NavElement = HTMLIonNavElement;
 
 class IonicNavStack extends NavStack {
-  constructor(private readonly nav: IonNav) {
+  constructor(private readonly nav: NavElement) {
     super();
   }
 
@@ -35,11 +46,20 @@ class IonicNavStack extends NavStack {
   providers: [
     {
       provide: NavStack,
-      useFactory: () => new IonicNavStack(inject(IonNav)),
+      useFactory: () => new IonicNavStack(inject(ElementRef).nativeElement),
     },
   ],
 })
 export class NavStackDirective {
   readonly stack = inject(NavStack);
-  readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  readonly element: NavElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    defineIonNav();
+    this.element.delegate = new ScreenDelegate(
+      inject(Injector),
+      inject(EnvironmentInjector),
+      inject(ApplicationRef),
+    );
+  }
 }
