@@ -11,7 +11,8 @@ import type { FrameworkDelegate } from '@ionic/core/components';
 /**
  * How the nav makes its screens: Angular components under the nav's element injector, their
  * parameters set as inputs, destroyed when the nav lets them go. Ionic's Angular package does the
- * same, but with its wrappers and their streams in the first download.
+ * same, but with its wrappers and their streams in the first download; it also calls a screen's
+ * `ionViewWillEnter` and the like, which no screen here has: the navigator opens and closes them.
  */
 export class ScreenDelegate implements FrameworkDelegate {
   private readonly screens = new WeakMap<HTMLElement, ComponentRef<unknown>>();
