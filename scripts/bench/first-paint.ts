@@ -5,7 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 import { fileURLToPath } from 'node:url';
-import { PATIENCE_MS } from '../../src/app/root/first-screen-rules.ts';
+import { FIRST_SCREEN_ID, PATIENCE_MS } from '../../src/app/root/first-screen-rules.ts';
 import { CPU_SLOWDOWN, ROOT_INSTANTS, ROOT_NAMES, ROOTS, slowPage, type Root } from './browser.ts';
 import { atMost, median, rowOf, type Section } from './goals.ts';
 import type { BackgroundBox, BenchWindow, PaintProbe, PictureBox } from './in-page.ts';
@@ -21,7 +21,7 @@ const IN_PAGE = buildSync({
 }).outputFiles[0].text;
 
 /** The page's first screen, and the running screen that takes its place. */
-const FIRST_SCREEN = '#keo-first';
+const FIRST_SCREEN = `#${FIRST_SCREEN_ID}`;
 const APP_LAYERS: Record<Root, string> = {
   home: `${FIRST_SCREEN}, page-home`,
   post: `${FIRST_SCREEN}, root-after`,
@@ -82,7 +82,7 @@ async function staticFirstScreen(browser: Browser, t: Target, root: Root): Promi
     () => (window as unknown as { benchStatic: Promise<string> }).benchStatic,
   );
   await close();
-  if (!html.includes(`id="${FIRST_SCREEN.slice(1)}"`)) {
+  if (!html.includes(`id="${FIRST_SCREEN_ID}"`)) {
     throw new Error(
       `${t.name}: the built page has no ${FIRST_SCREEN} to take the first screen from`,
     );
