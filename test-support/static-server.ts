@@ -29,7 +29,7 @@ interface HeaderRule {
 
 /** The rules of a `_headers` file: a path (`*` matching anything) then its indented headers. */
 export function parseHeadersFile(text: string): HeaderRule[] {
-  const rules: { path: RegExp; headers: [string, string][] }[] = [];
+  const rules: HeaderRule[] = [];
   for (const line of text.split(/\r?\n/)) {
     if (!line.trim() || line.trim().startsWith('#')) continue;
     if (!/^\s/.test(line)) {
@@ -108,8 +108,7 @@ function answer(
   if (
     path === '/_headers' ||
     missing?.test(path) ||
-    !existsSync(file) ||
-    !statSync(file).isFile()
+    !statSync(file, { throwIfNoEntry: false })?.isFile()
   ) {
     res.writeHead(404, headers).end();
     return;
