@@ -74,8 +74,6 @@ export class MessageriePage {
 
   /** The history request of the latest entry, while it is on its way. */
   private readonly entryRequest = signal<Promise<string> | null>(null);
-  /** Set by an entry for the load it starts, which takes it at once. */
-  private entryLoad = false;
   /** A visit's first list is on its way and nothing shows yet but the welcome card. */
   protected readonly firstLoading = computed(
     () => this.entryRequest() !== null && this.visible().length === 0,
@@ -100,9 +98,8 @@ export class MessageriePage {
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
-  async loadNotifications(refresher?: Refresher): Promise<void> {
-    const entry = this.entryLoad;
-    this.entryLoad = false;
+  /** `entry`: the load that a visit starts, whose history request the spinner follows. */
+  async loadNotifications(refresher?: Refresher, entry = false): Promise<void> {
     let response: string;
     try {
       await this.inbox.readStored();
@@ -139,8 +136,7 @@ export class MessageriePage {
 
   private entering(): void {
     this.bus.publish(NEW_MESSAGES_TOPIC, 0);
-    this.entryLoad = true;
-    void this.loadNotifications();
+    void this.loadNotifications(undefined, true);
   }
 
   private watchEntryRequest(request: Promise<string>): void {
