@@ -283,9 +283,13 @@ describe('MessageriePage', () => {
   });
 
   describe("shows a loading indicator below the welcome card while a visit's first list is on its way", () => {
+    interface HeldAnswer {
+      resolve(body: string): void;
+      reject(error: Error): void;
+    }
     /** The next request's answer, settled by the test. */
     function held(t: ReturnType<typeof setUp>) {
-      let settle!: { resolve: (body: string) => void; reject: (error: Error) => void };
+      let settle!: HeldAnswer;
       t.http.fallback = () =>
         new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
       return () => settle;
@@ -298,19 +302,19 @@ describe('MessageriePage', () => {
     it.each([
       {
         outcome: 'a list',
-        end: (s: ReturnType<ReturnType<typeof held>>) => s.resolve(history([record('Un')])),
+        end: (s: HeldAnswer) => s.resolve(history([record('Un')])),
       },
       {
         outcome: 'an empty list',
-        end: (s: ReturnType<ReturnType<typeof held>>) => s.resolve(history([])),
+        end: (s: HeldAnswer) => s.resolve(history([])),
       },
       {
         outcome: 'an unreadable answer',
-        end: (s: ReturnType<ReturnType<typeof held>>) => s.resolve('<html>'),
+        end: (s: HeldAnswer) => s.resolve('<html>'),
       },
       {
         outcome: 'a failure',
-        end: (s: ReturnType<ReturnType<typeof held>>) => s.reject(new Error('down')),
+        end: (s: HeldAnswer) => s.reject(new Error('down')),
       },
     ])('and takes it away when the request ends with $outcome', async ({ end }) => {
       const t = setUp();
