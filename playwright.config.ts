@@ -1,16 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { E2E_PORTS, E2E_PUSH } from './e2e/support/e2e-settings.ts';
-
-function chromiumPath(): string {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-  }
-}
+import { chromiumPath } from './test-support/chromium-path.ts';
 
 export default defineConfig({
   testDir: 'e2e',

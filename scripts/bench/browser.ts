@@ -1,7 +1,7 @@
 // The participant's browser as the bench plays it: Debian's Chromium, headless, at phone size with
 // a slower CPU, a cold load in a fresh context each time, the clock at an instant of the edition.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from '../../test-support/chromium-path.ts';
 import { FIRST_SCREEN_ROOTS, type FirstScreenRoot } from '../../src/app/root/first-screen-rules.ts';
 
 export const CPU_SLOWDOWN = 4;
@@ -28,13 +28,6 @@ const READY: Record<Root, { selector: string; count: number }> = {
   home: { selector: 'keo-root ion-tab-bar ion-tab-button', count: 4 },
   post: { selector: 'keo-root root-after:not(.ion-page-invisible) button.action', count: 3 },
 };
-
-export function chromiumPath(): string {
-  return (
-    process.env['CHROMIUM_PATH'] ||
-    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-  );
-}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

@@ -2,7 +2,8 @@
 // Chromium: one cold run per call, each in a fresh browser.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumPath, type Root } from './browser.ts';
+import { chromiumPath } from '../../test-support/chromium-path.ts';
+import type { Root } from './browser.ts';
 import { atLeast, atMost, median, rowOf, type Goal, type Section } from './goals.ts';
 import type { Target } from './targets.ts';
 
