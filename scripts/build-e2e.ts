@@ -4,7 +4,7 @@
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { E2E_PUSH } from '../e2e/support/e2e-settings.ts';
+import { e2ePushSettings } from '../e2e/support/e2e-settings.ts';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -28,10 +28,7 @@ const ports = {
 const env = {
   ...process.env,
   KEO_EDITION: 'paris',
-  KEO_ONESIGNAL_APP_ID: E2E_PUSH.appId,
-  KEO_ONESIGNAL_GOOGLE_ID: E2E_PUSH.googleId,
-  KEO_ONESIGNAL_REST_KEY: E2E_PUSH.restKey,
-  KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.push}`,
+  ...e2ePushSettings(`http://127.0.0.1:${ports.push}`),
 };
 execSync('npx ng build --configuration production,e2e', { stdio: 'inherit', env });
 const relayEnv = {

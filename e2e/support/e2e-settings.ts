@@ -32,3 +32,13 @@ export const E2E_PUSH = {
   restKey: 'e2e-fake-rest-key',
   googleId: '12345678901',
 } as const;
+
+/** The build settings of a build whose push settings are the fake ones, its service at `apiUrl`. */
+export function e2ePushSettings(apiUrl: string) {
+  return {
+    KEO_ONESIGNAL_APP_ID: E2E_PUSH.appId,
+    KEO_ONESIGNAL_GOOGLE_ID: E2E_PUSH.googleId,
+    KEO_ONESIGNAL_REST_KEY: E2E_PUSH.restKey,
+    KEO_ONESIGNAL_API_URL: apiUrl,
+  };
+}

@@ -3,7 +3,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { E2E_PUSH } from '../../e2e/support/e2e-settings.ts';
+import { e2ePushSettings } from '../../e2e/support/e2e-settings.ts';
 import { serveGzipped } from './serve.ts';
 
 export interface Target {
@@ -24,10 +24,7 @@ export function build(output: string, edition: string, pushUrl: string): string 
   const env = {
     ...process.env,
     KEO_EDITION: edition,
-    KEO_ONESIGNAL_APP_ID: E2E_PUSH.appId,
-    KEO_ONESIGNAL_GOOGLE_ID: E2E_PUSH.googleId,
-    KEO_ONESIGNAL_REST_KEY: E2E_PUSH.restKey,
-    KEO_ONESIGNAL_API_URL: pushUrl,
+    ...e2ePushSettings(pushUrl),
   };
   rmSync(output, { recursive: true, force: true });
   execSync(`npx ng build --configuration production --output-path ${output}`, {
