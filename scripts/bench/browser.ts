@@ -2,7 +2,10 @@
 // a slower CPU, a cold load in a fresh context each time, the clock at an instant of the edition.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath } from '../../test-support/chromium-path.ts';
-import { FIRST_SCREEN_ROOTS, type FirstScreenRoot } from '../../src/app/root/first-screen-rules.ts';
+import {
+  FIRST_SCREEN_ROOTS,
+  type FirstScreenRoot,
+} from '../../src/app/shell/first-screen/first-screen-rules.ts';
 
 export const CPU_SLOWDOWN = 4;
 

@@ -5,7 +5,10 @@
 import type { Browser, Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 import { fileURLToPath } from 'node:url';
-import { FIRST_SCREEN_ID, PATIENCE_MS } from '../../src/app/root/first-screen-rules.ts';
+import {
+  FIRST_SCREEN_ID,
+  PATIENCE_MS,
+} from '../../src/app/shell/first-screen/first-screen-rules.ts';
 import { CPU_SLOWDOWN, ROOT_INSTANTS, ROOT_NAMES, ROOTS, slowPage, type Root } from './browser.ts';
 import { atMost, median, rowOf, type Section } from './goals.ts';
 import type { BackgroundBox, BenchWindow, PaintProbe, PictureBox } from './in-page.ts';

@@ -1,7 +1,7 @@
 // What the bench runs inside the measured pages, bundled with its imports by esbuild and added to
 // the page before any of its own scripts (first-paint.ts): the paint probe, and the reading of
 // the boxes that the floor page of pictures copies.
-import { isInView, picturesInView } from '../../src/app/root/first-screen-rules.ts';
+import { isInView, picturesInView } from '../../src/app/shell/first-screen/first-screen-rules.ts';
 
 /** What a first paint waits for: every picture in the viewport of one visible layer. */
 export interface PaintProbe {

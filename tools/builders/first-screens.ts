@@ -10,12 +10,16 @@ import { defaultTreeAdapter as tree, parse, parseFragment, serialize } from 'par
 import type { DefaultTreeAdapterTypes } from 'parse5';
 import { compileString } from 'sass';
 import type { BootData } from '../../src/app/root/boot/boot-data.ts';
-import { BOOT_DATA_ID } from '../../src/app/root/boot/boot-data.ts';
 import {
+  BOOT_DATA_ID,
+  CHOSEN_ATTRIBUTE,
   FIRST_SCREEN_ID,
   FIRST_SCREEN_ROOTS,
   type FirstScreenRoot,
-} from '../../src/app/root/first-screen-rules.ts';
+  keptEnds,
+  screenClass,
+  templateId,
+} from '../../src/app/shell/first-screen/first-screen-rules.ts';
 import type * as Templates from '../../src/app/root/first-screen-templates.ts';
 import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
 import { editionFlags } from '../../src/app/shell/edition-flags.ts';
@@ -47,18 +51,19 @@ function fontFile(face: string): string {
  * A first screen's styles: the layer, the frame that Ionic's components give the home grid, the
  * screen's own stylesheet. They come in its template, so that the page reads only the chosen one's.
  */
-function styles(screen: FirstScreenRoot): string {
+export function styles(screen: FirstScreenRoot): string {
+  const within = `#${FIRST_SCREEN_ID} .${screenClass(screen)}`;
   const css =
     screen === 'home'
       ? `@use 'sass:meta';
 @use 'first-screens';
 @include first-screens.layer;
 @include first-screens.home-frame;
-#keo-first .first-home .first-content { @include meta.load-css('${HOME}home.page'); }`
+${within} .first-content { @include meta.load-css('${HOME}home.page'); }`
       : `@use 'sass:meta';
 @use 'first-screens';
 @include first-screens.layer;
-#keo-first .first-post { @include meta.load-css('${HOME}root-after.page'); }`;
+${within} { @include meta.load-css('${HOME}root-after.page'); }`;
   return compileString(css, { loadPaths: [ROOT], style: 'compressed' }).css;
 }
 
@@ -74,17 +79,7 @@ function fontFaces(): string {
  * The page's colour under the post-event screen (its navy) from the first frame on: on a slow
  * line the head, which chooses the screen, arrives before the screen's template.
  */
-const PAGE_COLOUR = `html[data-keo-first='post']{background:#0b1f3a}`;
-
-/** The editions' end instants that the build's flags keep, for the root choice. */
-function endInstants(settings: BuildSettings): number[] {
-  const instants = editionInstants();
-  const { montreal, paris } = editionFlags(settings.edition);
-  return [
-    ...(montreal ? [instants.KEO_MONTREAL_END] : []),
-    ...(paris ? [instants.KEO_PARIS_END] : []),
-  ];
-}
+const PAGE_COLOUR = `html[${CHOSEN_ATTRIBUTE}='post']{background:#0b1f3a}`;
 
 /** A boot script of src/app/root/boot/, bundled and minified for a <script> element of the page. */
 async function bootScript(entry: string): Promise<string> {
@@ -172,8 +167,9 @@ export async function withFirstScreens(
       { name: 'media', value: 'print' },
     ];
   }
+  const flags = editionFlags(settings.edition);
   const data: BootData = {
-    ends: endInstants(settings),
+    ends: keptEnds({ KEO_MONTREAL: flags.montreal, KEO_PARIS: flags.paris, ...editionInstants() }),
     pinnedNow,
     fonts: FONTS,
     main: attribute(main, 'src')!,
@@ -187,7 +183,6 @@ export async function withFirstScreens(
     bootScript('start-first-screen'),
     templates(),
   ]);
-  const flags = editionFlags(settings.edition);
   insert(
     head,
     `<style>${PAGE_COLOUR}${fontFaces()}</style><script type="application/json" id="${BOOT_DATA_ID}">${jsonBlock(data)}</script><script>${choose}</script>`,
@@ -195,7 +190,7 @@ export async function withFirstScreens(
   );
   const screens = FIRST_SCREEN_ROOTS.map(
     (root) =>
-      `<template id="${FIRST_SCREEN_ID}-${root}"><style>${styles(root)}</style>${firstScreenMarkup(root, flags)}</template>`,
+      `<template id="${templateId(root)}"><style>${styles(root)}</style>${firstScreenMarkup(root, flags)}</template>`,
   ).join('');
   insert(
     body,

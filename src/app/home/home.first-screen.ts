@@ -1,6 +1,6 @@
 // The home grid as index.html shows it before the app runs (home.page.html): its tiles are the
 // same table's, and a tap on one is kept for the running grid to carry out.
-import { escapeHtml, pictureMarkup } from '../shell/first-screen-markup';
+import { escapeHtml, pictureMarkup, tapAttributes } from '../shell/first-screen-markup';
 import { HOME_TILES } from './home-content';
 
 export function homeFirstScreen(): string {
@@ -14,7 +14,7 @@ export function homeFirstScreen(): string {
           'class="tile-label-image" alt="" width="480" height="160"',
         )
       : '';
-    return `<button type="button" class="tile" tabindex="-1" data-tap="${tile.key}">${pictureMarkup(tile.picture, 'class="tile-picture" alt="" width="640" height="640"')}${label}${labelImage}</button>`;
+    return `<button type="button" class="tile" tabindex="-1" ${tapAttributes(tile.key)}>${pictureMarkup(tile.picture, 'class="tile-picture" alt="" width="640" height="640"')}${label}${labelImage}</button>`;
   }).join('');
   return `${pictureMarkup('assets/imgs/accueil/banner-iphone.png', 'class="banner-image" alt="" width="1280" height="400"')}<div class="tiles">${tiles}</div>`;
 }

@@ -2,7 +2,7 @@
 // same texts, and a tap on one of its buttons is kept for the running screen to carry out.
 import type { EditionFlags } from '../shell/edition-flags';
 import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
-import { escapeHtml, pictureMarkup } from '../shell/first-screen-markup';
+import { escapeHtml, pictureMarkup, tapAttributes } from '../shell/first-screen-markup';
 import { POST_EVENT_ACTIONS, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
 
 export function postEventFirstScreen({ montreal, paris }: EditionFlags): string {
@@ -11,10 +11,8 @@ export function postEventFirstScreen({ montreal, paris }: EditionFlags): string 
     .map(() => `<span class="hashtag">${escapeHtml(HASHTAG)}</span>`)
     .join('');
   // No template literal inside another: the French typography check reads the texts of this file.
-  const action = (tap: keyof typeof POST_EVENT_ACTIONS, title: string, more = '', opens = '') => {
-    const window = opens && ` data-window="${escapeHtml(opens)}"`;
-    return `<button type="button" class="action" tabindex="-1" data-tap="${tap}"${window}><span class="action-title">${title}</span>${more}</button>`;
-  };
+  const action = (tap: keyof typeof POST_EVENT_ACTIONS, title: string, more = '', opens = '') =>
+    `<button type="button" class="action" tabindex="-1" ${tapAttributes(tap, opens)}><span class="action-title">${title}</span>${more}</button>`;
   const vorte = `<strong>${escapeHtml(POST_EVENT_ACTIONS.vorte)}</strong>`;
   const actions = [
     action('share', escapeHtml(POST_EVENT_ACTIONS.share), hashtags, FACEBOOK_SHARE_ADDRESS),

@@ -4,10 +4,9 @@ import { homeFirstScreen } from '../home/home.first-screen';
 import { postEventFirstScreen } from '../home/root-after.first-screen';
 import type { EditionFlags } from '../shell/edition-flags';
 import { tabsFirstScreen } from './tabs.first-screen';
-import type { FirstScreenRoot } from './first-screen-rules';
+import { type FirstScreenRoot, screenClass } from '../shell/first-screen/first-screen-rules';
 
 export function firstScreenMarkup(root: FirstScreenRoot, flags: EditionFlags): string {
-  return root === 'home'
-    ? `<div class="first-home">${tabsFirstScreen(homeFirstScreen())}</div>`
-    : `<div class="first-post">${postEventFirstScreen(flags)}</div>`;
+  const screen = root === 'home' ? tabsFirstScreen(homeFirstScreen()) : postEventFirstScreen(flags);
+  return `<div class="${screenClass(root)}">${screen}</div>`;
 }

@@ -7,7 +7,7 @@ import {
   rememberedTap,
   TAP_EVENT,
   withinPatience,
-} from './first-screen-rules';
+} from '../shell/first-screen/first-screen-rules';
 
 // The first screen that index.html shows before the app runs (src/app/root/boot/), and which
 // stays over the running one until that one shows its own pictures, or until a tap on it asks

@@ -15,8 +15,8 @@ import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClientLoader } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
-import { activeEnds, GLOBAL } from '../shell/global';
-import { rootAt } from './first-screen-rules';
+import { keptEnds, rootAt } from '../shell/first-screen/first-screen-rules';
+import { GLOBAL } from '../shell/global';
 import { POST_EVENT_SCREEN } from './screen-map';
 import { TabsPage } from './tabs.page';
 
@@ -52,7 +52,7 @@ export class RootApp {
     const splashScreen = inject(SplashScreenControl);
     defineIonApp();
 
-    this.ended = rootAt(activeEnds(this.Global), inject(Clock).now()) === 'post';
+    this.ended = rootAt(keptEnds(this.Global), inject(Clock).now()) === 'post';
     this.rootPage = this.ended ? POST_EVENT_SCREEN : TabsPage;
     void resolvePage(this.rootPage).then((page) => this.root.set(page));
 

@@ -72,11 +72,6 @@ export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): 
   };
 }
 
-/** The end instants of the editions that this build keeps, for the root choice. */
-export function activeEnds(config: EditionConfig): number[] {
-  return [config.montreal, config.paris].filter((edition) => edition.active).map(({ end }) => end);
-}
-
 export const Global: EditionConfig = buildGlobal(
   editionFlags(BUILD_SETTINGS.edition),
   BUILD_SETTINGS,

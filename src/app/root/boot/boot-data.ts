@@ -1,7 +1,4 @@
-import type { FirstScreenRoot } from '../first-screen-rules';
-
-/** The id of the page's JSON block that the boot scripts read. */
-export const BOOT_DATA_ID = 'keo-boot';
+import { BOOT_DATA_ID, type FirstScreenRoot } from '../../shell/first-screen/first-screen-rules';
 
 /** What the build tells the page's boot scripts, as a JSON block of the page. */
 export interface BootData {

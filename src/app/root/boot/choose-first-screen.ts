@@ -2,7 +2,11 @@
 // platform's look (Ionic's iOS or Material mode), which the tab bar's size follows, and the chosen
 // screen's fonts fetched at once. Asked for by the first layout instead, the fonts were still on
 // their way when it ran, which then took twice as long.
-import { rootAt } from '../first-screen-rules';
+import {
+  CHOSEN_ATTRIBUTE,
+  MODE_ATTRIBUTE,
+  rootAt,
+} from '../../shell/first-screen/first-screen-rules';
 import { readBootData } from './boot-data';
 
 const { ends, pinnedNow, fonts } = readBootData();
@@ -13,8 +17,8 @@ const apple =
   /iPhone|iPod|iPad/i.test(agent) ||
   (/Macintosh/i.test(agent) && matchMedia('(any-pointer:coarse)').matches);
 const chosen = rootAt(ends, pinnedNow ?? Date.now());
-root.setAttribute('data-keo-first', chosen);
-root.setAttribute('data-keo-mode', asked ? asked[1] : apple ? 'ios' : 'md');
+root.setAttribute(CHOSEN_ATTRIBUTE, chosen);
+root.setAttribute(MODE_ATTRIBUTE, asked ? asked[1] : apple ? 'ios' : 'md');
 for (const font of fonts[chosen]) {
   const link = document.createElement('link');
   link.rel = 'preload';

@@ -4,19 +4,22 @@
 import { insideNativeShell } from '../../platform/platform-info/native-shell';
 import {
   afterNextPaint,
+  CHOSEN_ATTRIBUTE,
   FIRST_SCREEN_ID,
+  type FirstScreenRoot,
   picturesInView,
   rememberTap,
   TAP_ATTRIBUTE,
+  templateId,
   WINDOW_ATTRIBUTE,
   withinPatience,
-} from '../first-screen-rules';
+} from '../../shell/first-screen/first-screen-rules';
 import { readBootData } from './boot-data';
 
 const { main, manifest } = readBootData();
-const chosen = document.documentElement.getAttribute('data-keo-first');
+const chosen = document.documentElement.getAttribute(CHOSEN_ATTRIBUTE) as FirstScreenRoot;
 const layer = document.getElementById(FIRST_SCREEN_ID)!;
-const template = document.getElementById(`${FIRST_SCREEN_ID}-${chosen}`) as HTMLTemplateElement;
+const template = document.getElementById(templateId(chosen)) as HTMLTemplateElement;
 layer.appendChild(template.content);
 
 // Until the app's own screen takes this one's place, a tap on one of its controls is kept for the

@@ -1,11 +1,28 @@
-// The rules that the page's boot script, the app's hand-over, the root component, the builder and
-// the bench share about the first screen. This module imports nothing and holds no state: the boot
-// script carries it into the page as it is, before any of the app has loaded.
+// The names and rules that the page's boot scripts, the first screens' markup and styles, the
+// app's hand-over, the root component, the builder and the bench share about the first screen.
+// This module imports nothing and holds no state: the boot scripts carry it into the page as it
+// is, before any of the app has loaded, and every folder of the app may import it.
 
 /** The two first screens: the tab shell's home grid, or the post-event screen. */
 export type FirstScreenRoot = 'home' | 'post';
 
 export const FIRST_SCREEN_ROOTS: readonly FirstScreenRoot[] = ['home', 'post'];
+
+/** Which editions a build keeps, and their end instants, under the configuration's names. */
+export interface KeptEditions {
+  readonly KEO_MONTREAL: boolean;
+  readonly KEO_PARIS: boolean;
+  readonly KEO_MONTREAL_END: number;
+  readonly KEO_PARIS_END: number;
+}
+
+/** The end instants of the editions that a build keeps (epoch milliseconds), for `rootAt`. */
+export function keptEnds(editions: KeptEditions): number[] {
+  const ends: number[] = [];
+  if (editions.KEO_MONTREAL) ends.push(editions.KEO_MONTREAL_END);
+  if (editions.KEO_PARIS) ends.push(editions.KEO_PARIS_END);
+  return ends;
+}
 
 /**
  * The root screen at `now`: the post-event screen once one of `ends` (the active editions' end
@@ -43,6 +60,24 @@ export function withinPatience<T>(work: Promise<T>): Promise<T | undefined> {
 
 /** The element that holds the page's first screen until the app's own screen takes its place. */
 export const FIRST_SCREEN_ID = 'keo-first';
+
+/** The page's JSON block that the boot scripts read (`BootData`, src/app/root/boot/). */
+export const BOOT_DATA_ID = 'keo-boot';
+
+/** The template that holds `root`'s first screen, entered in the layer only when it is chosen. */
+export const templateId = (root: FirstScreenRoot) => `${FIRST_SCREEN_ID}-${root}`;
+
+/** The class of the element that holds `root`'s first screen in the layer. */
+export const screenClass = (root: FirstScreenRoot) => `first-${root}`;
+
+/** Set on the page's root element by its head: the first screen chosen (`FirstScreenRoot`). */
+export const CHOSEN_ATTRIBUTE = 'data-keo-first';
+
+/** Set on the page's root element by its head: Ionic's look, `ios` or `md`, that the tab bar follows. */
+export const MODE_ATTRIBUTE = 'data-keo-mode';
+
+/** The `elementtiming` name of the first screen's pictures: the browser reports their painting. */
+export const PICTURE_TIMING = FIRST_SCREEN_ID;
 
 /** Names the control of a first screen that a tap on it stands for (`data-tap`). */
 export const TAP_ATTRIBUTE = 'data-tap';
