@@ -3,8 +3,15 @@
 // its storage; each Worker answers from its location's cache (`caches.default`) for the cache period and
 // asks the object only on a miss, one call at a time per isolate. An object that fails, answers 503 or
 // takes longer than its time-out gives the location's last good list, else 503.
-import { HistoryCache, type CacheStatus, type CachedList, type Lookup } from './history-cache.ts';
+import {
+  HistoryCache,
+  listBody,
+  type CacheStatus,
+  type CachedList,
+  type Lookup,
+} from './history-cache.ts';
 import type { Logger } from './logger.ts';
+import { messagesOnly } from './messages.ts';
 import type { HistorySource, LookupContext } from './relay-app.ts';
 import type { RelaySettings } from './settings.ts';
 import { fetchHistory } from './upstream.ts';
@@ -56,6 +63,14 @@ async function listOf(response: Response): Promise<CachedList> {
   };
 }
 
+/** A list stored by a relay that kept whole records, reduced to its messages as it is read. */
+function messagesOfStored(list: CachedList): CachedList {
+  const { notifications } = JSON.parse(new TextDecoder().decode(list.body)) as {
+    notifications: unknown[];
+  };
+  return { ...list, body: listBody(messagesOnly(notifications)) };
+}
+
 /** The one caller of the push service, for every Worker everywhere. */
 export class HistoryObjectCore {
   readonly #cache: Promise<HistoryCache>;
@@ -69,7 +84,7 @@ export class HistoryObjectCore {
         cacheSeconds: settings.cacheSeconds,
         maxStaleSeconds: settings.maxStaleSeconds,
         logger,
-        initial: stored,
+        initial: stored && messagesOfStored(stored),
         keep: (list) =>
           state.storage.put(LIST_KEY, {
             body: list.body,
@@ -129,9 +144,10 @@ export function durableHistory(
   const object = () => namespace.get(namespace.idFromName(settings.appId));
   const locationCache = () =>
     (globalThis as { caches?: { default?: LocationCache } }).caches?.default;
-  // By host name, so that every isolate serving the relay's address shares the entries.
+  // By host name, so that every isolate serving the relay's address shares the entries; named apart
+  // from those of a relay that kept whole records, which are never read again.
   const keys = (url: string) => {
-    const base = `https://${new URL(url).hostname}/__relay/history`;
+    const base = `https://${new URL(url).hostname}/__relay/messages`;
     return { fresh: `${base}/fresh`, lastGood: `${base}/last-good` };
   };
   const ageSeconds = (list: CachedList) => (Date.now() - list.receivedAt) / 1000;

@@ -59,6 +59,11 @@ export interface HistoryCacheOptions {
   readonly keep?: (list: CachedList) => Promise<void>;
 }
 
+/** The answer's body for `records`, as served. */
+export function listBody(records: readonly unknown[]): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(JSON.stringify({ notifications: records }));
+}
+
 /** A Retry-After longer than this is not believed: the list would go stale for too long. */
 const MAX_BACKOFF_SECONDS = 60;
 
@@ -130,7 +135,7 @@ export class HistoryCache {
         return;
       }
       const receivedAt = this.#now();
-      const body = new TextEncoder().encode(JSON.stringify({ notifications: records }));
+      const body = listBody(records);
       const list = {
         body,
         gzipped: await this.#compress?.(body),

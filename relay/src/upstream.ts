@@ -1,4 +1,5 @@
 // One history request to the push service, with the answer checked before anyone sees it.
+import { messagesOnly } from './messages.ts';
 import type { AuthScheme } from './settings.ts';
 
 export interface UpstreamTarget {
@@ -41,7 +42,7 @@ export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
  */
 export const MAX_NESTING = 64;
 
-/** The records of the service's answer, in its order and as it sent them. */
+/** The records of the service's answer, in its order, each reduced to its message. */
 export async function fetchHistory(
   target: UpstreamTarget,
   fetchImpl: FetchLike = fetch,
@@ -100,7 +101,7 @@ export async function fetchHistory(
   const notifications = (parsed as { notifications?: unknown } | null)?.notifications;
   if (!Array.isArray(notifications))
     throw new UpstreamFailure('garbage', 'answer has no notifications array', response.status);
-  return notifications;
+  return messagesOnly(notifications);
 }
 
 /**

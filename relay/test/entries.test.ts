@@ -12,7 +12,7 @@ import {
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
-import { APP_ID, RECORDS, REST_KEY } from './fixtures.ts';
+import { APP_ID, MESSAGES, RECORDS, REST_KEY } from './fixtures.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
@@ -126,7 +126,7 @@ describe('relay entry points', () => {
       ) as { url: string };
       const res = await fetch(`${listening.url}${HISTORY}`);
       assert.equal(res.status, 200);
-      assert.deepEqual(await res.json(), { notifications: RECORDS });
+      assert.deepEqual(await res.json(), { notifications: MESSAGES });
     } finally {
       child.kill('SIGTERM');
       await once(child, 'exit');
@@ -217,7 +217,7 @@ describe('relay entry points', () => {
       for (const answer of await Promise.all(requests.map((r) => r.answer))) {
         assert.ok(Array.isArray(answer), String(answer));
         assert.equal(answer[0], 200);
-        assert.deepEqual(JSON.parse(answer[1]), { notifications: RECORDS });
+        assert.deepEqual(JSON.parse(answer[1]), { notifications: MESSAGES });
       }
       assert.equal(await relay.exited, 0, relay.output());
       assert.match(relay.output(), /"relay stopped"/);
@@ -274,7 +274,7 @@ describe('relay entry points', () => {
         for (let i = 0; i < 10; i++) {
           const answer = await getAlone(`${relay.url}${HISTORY}`).answer;
           assert.ok(Array.isArray(answer), `client ${i}: ${String(answer)}`);
-          assert.deepEqual(JSON.parse(answer[1]), { notifications: RECORDS });
+          assert.deepEqual(JSON.parse(answer[1]), { notifications: MESSAGES });
         }
       } finally {
         for (const socket of slow) socket.destroy();
@@ -331,7 +331,7 @@ describe('relay entry points', () => {
     );
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('access-control-allow-origin'), 'capacitor://localhost');
-    assert.deepEqual(await res.json(), { notifications: RECORDS });
+    assert.deepEqual(await res.json(), { notifications: MESSAGES });
     assert.equal(
       (
         await worker.fetch(

@@ -40,7 +40,10 @@ export class FakeClock {
   }
 }
 
-/** Records as the service sends them, members the app does not read included, newest first. */
+/**
+ * Records as the service sends them, newest first, with members the app does not read: delivery
+ * figures, and in the first whom it was sent to and the organisers' custom data.
+ */
 export const RECORDS = [
   {
     id: 'c3',
@@ -48,7 +51,10 @@ export const RECORDS = [
     contents: { en: 'Rendez-vous à 13 h, salle « Orvel » !' },
     send_after: 1556272800,
     successful: 812,
-    data: null,
+    include_email_tokens: ['camille.durand@example.org'],
+    include_phone_numbers: ['+33612345678'],
+    filters: [{ field: 'tag', key: 'atelier', relation: '=', value: 'respiration' }],
+    data: { badge: 'VIP-0042' },
   },
   {
     id: 'b2',
@@ -63,6 +69,21 @@ export const RECORDS = [
     contents: { en: "L'équipe vous attend" },
     send_after: 1556172000,
   },
+];
+
+/** RECORDS as the relay hands them out: the message of each, nothing else. */
+export const MESSAGES = [
+  {
+    headings: { en: 'Pause déjeuner' },
+    contents: { en: 'Rendez-vous à 13 h, salle « Orvel » !' },
+    send_after: 1556272800,
+  },
+  {
+    headings: { en: 'Bienvenue' },
+    contents: { en: 'Ouverture des portes' },
+    send_after: 1556258400,
+  },
+  { headings: { en: 'J-1' }, contents: { en: "L'équipe vous attend" }, send_after: 1556172000 },
 ];
 
 /** Waits until `value` gives something, for what another process does in its own time. */

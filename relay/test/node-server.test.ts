@@ -11,7 +11,7 @@ import {
 } from '../../test-support/fake-push-service.ts';
 import { createLogger } from '../src/logger.ts';
 import { startNodeRelay, type RunningRelay, type ServerLimits } from '../src/node-server.ts';
-import { APP_ID, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
+import { APP_ID, MESSAGES, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const logger = createLogger([], () => undefined);
@@ -145,7 +145,7 @@ describe('relay on Node, its connection cap', () => {
       for (let i = 0; i < 5; i++) {
         const res = await fetch(`${pair.relay.url}${HISTORY}`);
         assert.equal(res.status, 200);
-        assert.deepEqual(await res.json(), { notifications: RECORDS });
+        assert.deepEqual(await res.json(), { notifications: MESSAGES });
       }
       await until(() => (pair.relay.connections().open <= 8 ? true : undefined));
       await until(() => (closed.size >= 20 - 7 ? true : undefined));
@@ -215,7 +215,7 @@ describe('relay on Node when the wall clock steps', () => {
       async (fake, relay) => {
         const { res, body } = await get(relay);
         assert.equal(res.status, 200);
-        assert.deepEqual(body, { notifications: RECORDS });
+        assert.deepEqual(body, { notifications: MESSAGES });
         assert.ok(ageOf(res) <= 1);
         await until(async () => {
           const later = await get(relay);

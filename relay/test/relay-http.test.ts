@@ -14,7 +14,7 @@ import { createLogger } from '../src/logger.ts';
 import { startNodeRelay, type NodeRelayDeps } from '../src/node-server.ts';
 import { loadSettings, type RelaySettings } from '../src/settings.ts';
 import type { FetchLike } from '../src/upstream.ts';
-import { APP_ID, FakeClock, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
+import { APP_ID, FakeClock, MESSAGES, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
 import { startWorker } from './workerd.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
@@ -92,10 +92,10 @@ for (const [entry, start] of ENTRIES) {
       await fake.close();
     });
 
-    it("passes the service's records through unchanged, in its order, in the app's form", async () => {
+    it("hands out each record's message alone, in the service's order, in the app's form", async () => {
       const res = await get();
       assert.equal(res.status, 200);
-      assert.deepEqual(res.json(), { notifications: RECORDS });
+      assert.deepEqual(res.json(), { notifications: MESSAGES });
       assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
       assert.match(
         res.headers.get('cache-control') ?? '',
@@ -108,6 +108,42 @@ for (const [entry, start] of ENTRIES) {
       assert.equal(upstream?.path, CURRENT_HISTORY_PATH);
       assert.deepEqual(upstream?.query, { app_id: APP_ID });
       assert.equal(upstream?.headers['authorization'], `Key ${REST_KEY}`);
+    });
+
+    it('passes records that lack a member as they are, and keeps the count', async () => {
+      // Whatever the service puts in a member goes out as it is; what is not a record stays none.
+      const sparse = [
+        { headings: { en: 'Sans texte', fr: 'Sans texte' }, id: 's1' },
+        { contents: { en: 'Sans titre' }, send_after: 'hier', data: { x: 1 } },
+        { id: 's3', include_email_tokens: ['x@example.org'] },
+        {},
+        'camille.durand@example.org',
+        ['+33612345678'],
+        null,
+      ];
+      fake.setNotifications(sparse);
+      try {
+        const res = await until(async () => {
+          const answer = await get();
+          return answer.json().notifications?.length === sparse.length ? answer : undefined;
+        });
+        assert.deepEqual(res.json(), {
+          notifications: [
+            { headings: { en: 'Sans texte', fr: 'Sans texte' } },
+            { contents: { en: 'Sans titre' }, send_after: 'hier' },
+            {},
+            {},
+            null,
+            null,
+            null,
+          ],
+        });
+      } finally {
+        fake.setNotifications(RECORDS);
+        await until(async () =>
+          (await get()).json().notifications?.length === RECORDS.length ? true : undefined,
+        );
+      }
     });
 
     it('refuses other app ids, paths and methods without asking the service', async () => {
@@ -199,7 +235,7 @@ for (const [entry, start] of ENTRIES) {
       const stale = await get();
       assert.equal(stale.status, 200);
       assert.equal(stale.headers.get('x-relay-cache'), 'stale');
-      assert.deepEqual(stale.json(), { notifications: RECORDS });
+      assert.deepEqual(stale.json(), { notifications: MESSAGES });
       assert.equal(health.status, 200);
       assert.deepEqual(
         { ...health.json(), list: undefined },
@@ -227,7 +263,7 @@ for (const [entry, start] of ENTRIES) {
         await until(async () => {
           const res = await get();
           assert.equal(res.status, 200);
-          assert.equal(res.text, JSON.stringify({ notifications: RECORDS }));
+          assert.equal(res.text, JSON.stringify({ notifications: MESSAGES }));
           const health = (await get('/health')).json() as unknown as Health;
           return fake.requests.length > before && health.lastUpstreamCall?.outcome === 'garbage'
             ? true
@@ -388,7 +424,7 @@ describe('relay over HTTP, its clock driven by hand', () => {
         assert.equal(fresh.fake.requests.length, 1);
         for (const res of first) {
           assert.equal(res.headers.get('x-relay-cache'), 'refreshed');
-          assert.deepEqual(res.json(), { notifications: RECORDS });
+          assert.deepEqual(res.json(), { notifications: MESSAGES });
         }
         fresh.clock.advance(1);
         const held = await Promise.all(Array.from({ length: 300 }, () => fresh.get()));
@@ -421,7 +457,9 @@ describe('relay over HTTP, its clock driven by hand', () => {
         assert.equal(raw.headers['content-encoding'] ?? null, encoding, accept);
         assert.equal(raw.headers['vary'], 'Origin, Accept-Encoding');
         const body = encoding ? gunzipSync(raw.body) : raw.body;
-        assert.deepEqual(JSON.parse(body.toString('utf8')), { notifications: big });
+        assert.deepEqual(JSON.parse(body.toString('utf8')), {
+          notifications: big.map(() => MESSAGES[0]),
+        });
         if (encoding) assert.ok(raw.body.length * 5 < body.length, 'much smaller');
       }
     });
@@ -434,7 +472,7 @@ describe('relay over HTTP, its clock driven by hand', () => {
       const res = await pair.get();
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('x-relay-cache'), 'stale');
-      assert.deepEqual(res.json(), { notifications: RECORDS });
+      assert.deepEqual(res.json(), { notifications: MESSAGES });
       const health = () => pair.get('/health').then((h) => h.json() as unknown as Health);
       const lastUpstreamCall = await until(async () => {
         const call = (await health()).lastUpstreamCall;
@@ -532,9 +570,10 @@ describe('relay before its first good answer, its clock driven by hand', () => {
 
 describe('relay when the service misbehaves', () => {
   const CAP = 64 * 1024;
+  const contents = { en: 'y'.repeat(1000) };
   /** A list whose answer from the service is `bytes` long, give or take a record. */
   const listOf = (bytes: number) => {
-    const record = { ...RECORDS[0], contents: { en: 'y'.repeat(1000) } };
+    const record = { ...RECORDS[0], contents };
     const each = JSON.stringify(record).length + 1;
     return Array.from({ length: Math.floor((bytes - historyBody([]).length) / each) }, (_, i) => ({
       ...record,
@@ -607,7 +646,9 @@ describe('relay when the service misbehaves', () => {
         assert.equal(res.status, expected.status);
         assert.equal(res.headers.get('x-relay-cache'), expected.cache ?? null);
         if (expected.status === 200)
-          assert.deepEqual(res.json(), { notifications: held ? RECORDS : underCap });
+          assert.deepEqual(res.json(), {
+            notifications: held ? MESSAGES : underCap.map(() => ({ ...MESSAGES[0], contents })),
+          });
         const lastCall = async () =>
           ((await pair.get('/health')).json() as unknown as Health).lastUpstreamCall?.outcome;
         // A held list is answered at once: the call's outcome comes later.

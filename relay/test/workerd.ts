@@ -77,7 +77,7 @@ export interface WorkersSetup {
 }
 
 /** The location cache's key of the fresh entry, as the relay names it for its host. */
-const FRESH_ENTRY = 'https://127.0.0.1/__relay/history/fresh';
+const FRESH_ENTRY = 'https://127.0.0.1/__relay/messages/fresh';
 
 // `throws` is an object that is overloaded or unreachable, `hangs` one that never answers, `unavailable`
 // one that answers 503 itself; `counts` answers every lookup after a while, with an empty list in the

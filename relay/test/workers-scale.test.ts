@@ -7,7 +7,7 @@ import {
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
-import { APP_ID, RECORDS, REST_KEY, until } from './fixtures.ts';
+import { APP_ID, MESSAGES, RECORDS, REST_KEY, until } from './fixtures.ts';
 import { startWorkers, type ObjectStandIn, type WorkersSetup } from './workerd.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
@@ -39,7 +39,7 @@ const cacheOf = (res: Answer) => res.headers.get('x-relay-cache');
 const sourceOf = (res: Answer) => res.headers.get('x-relay-source');
 
 /** A good list, as the phones get it, with the headers the app and a CDN rely on. */
-function assertList(res: Answer, notifications: unknown[] = RECORDS): void {
+function assertList(res: Answer, notifications: unknown[] = MESSAGES): void {
   assert.equal(res.status, 200, res.text);
   assert.deepEqual(JSON.parse(res.text), { notifications });
   assert.match(res.headers.get('cache-control') ?? '', /^public, max-age=1, /);
