@@ -8,6 +8,9 @@ import { upstreamHint } from './upstream.ts';
 /** Beyond the upstream time-out, for the answers to be written once the call is over. */
 const STOP_MARGIN_MS = 1000;
 
+// A log collector that goes away (a closed pipe: EPIPE) takes the lines with it, never the relay.
+for (const stream of [process.stdout, process.stderr]) stream.on('error', () => undefined);
+
 const logger = createLogger([process.env['RELAY_REST_KEY']?.trim() ?? '']);
 
 let settings: RelaySettings;

@@ -12,7 +12,7 @@ import {
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
-import { APP_ID, MESSAGES, RECORDS, REST_KEY } from './fixtures.ts';
+import { APP_ID, MESSAGES, RECORDS, REST_KEY, until } from './fixtures.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
@@ -247,6 +247,40 @@ describe('relay entry points', () => {
     } finally {
       fake.setDelay(0);
       relay.child.kill('SIGKILL');
+    }
+  });
+
+  it('goes on answering when the readers of its output go away', async () => {
+    // The start-up check waits, so that its lines come after the readers have gone.
+    fake.setMode('error');
+    fake.setDelay(300);
+    const relay = await startMain(env);
+    relay.child.stdout.destroy();
+    relay.child.stderr.destroy();
+    const answered = async () => {
+      const res = await fetch(`${relay.url}${HISTORY}`);
+      return res.status === 200 ? res.json() : undefined;
+    };
+    try {
+      await until(() => fake.requests[0]?.ended);
+      fake.setDelay(0);
+      // Lines on both streams, more than one each: a first write may still pass.
+      for (const mode of ['ok', 'error', 'ok'] as const) {
+        fake.setMode(mode);
+        const calls = fake.requests.length;
+        await until(async () =>
+          (await answered()) && fake.requests.length > calls && fake.requests.at(-1)?.ended
+            ? true
+            : undefined,
+        );
+      }
+      assert.deepEqual(await answered(), { notifications: MESSAGES });
+      assert.equal(relay.child.exitCode, null);
+    } finally {
+      fake.setMode('ok');
+      fake.setDelay(0);
+      relay.child.kill('SIGKILL');
+      await relay.exited;
     }
   });
 
