@@ -30,7 +30,7 @@ try {
     console.error(error.message);
     process.exit(2);
   }
-  console.error(`relay: ${listenProblem(error, settings)}`);
+  console.error(`relay: ${listenProblem(error)}`);
   process.exit(1);
 }
 const upstream = new URL(settings.upstreamUrl);
@@ -72,20 +72,21 @@ if (lastCall && lastCall.outcome !== 'ok') {
   logger.log('info', 'start-up check passed');
 }
 
-function listenProblem(error: unknown, { host, port }: RelaySettings): string {
+/** Why the relay cannot listen, naming the settings to change but not what they hold. */
+function listenProblem(error: unknown): string {
   const code = (error as NodeJS.ErrnoException | undefined)?.code;
   switch (code) {
     case 'EADDRINUSE':
-      return `${host}:${port} is already in use: stop the other server or set RELAY_PORT`;
+      return 'the port of RELAY_PORT is already in use at the address of RELAY_HOST: stop the other server or set RELAY_PORT';
     case 'EADDRNOTAVAIL':
-      return `${host} is not an address of this machine: set RELAY_HOST`;
+      return 'RELAY_HOST is not an address of this machine';
     case 'ENOTFOUND':
     case 'EAI_AGAIN':
     case 'EAI_NONAME':
-      return `RELAY_HOST "${host}" does not resolve to an address`;
+      return 'RELAY_HOST does not resolve to an address';
     case 'EACCES':
-      return `port ${port} needs privileges on this machine: set RELAY_PORT above 1023`;
+      return 'the port of RELAY_PORT needs privileges on this machine: set RELAY_PORT above 1023';
     default:
-      return `cannot listen on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`;
+      return `cannot listen at the address and port of RELAY_HOST and RELAY_PORT (${code ?? 'no error code'})`;
   }
 }

@@ -70,7 +70,7 @@ export function connectionCap(setting: number | undefined, fileLimit: number | u
   if (setting === undefined) return Math.min(DEFAULT_MAX_CONNECTIONS, room);
   if (fileLimit !== undefined && setting > room)
     throw new SettingsError([
-      `RELAY_MAX_CONNECTIONS must be at most ${room} under this process's open-file limit of ${fileLimit} (ulimit -n), which the relay also needs for its own files and calls (got "${setting}")`,
+      `RELAY_MAX_CONNECTIONS must be at most ${room} under this process's open-file limit of ${fileLimit} (ulimit -n), which the relay also needs for its own files and calls`,
     ]);
   return setting;
 }

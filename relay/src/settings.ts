@@ -1,5 +1,6 @@
 // The relay's settings, read from environment variables and checked once at start.
-// Messages name the variable at fault and never repeat the REST key's value.
+// Messages name the variable at fault and what is wrong with it, never what it holds: a key pasted
+// into the wrong setting must not end up in a log.
 
 export type AuthScheme = 'Basic' | 'Key';
 
@@ -66,7 +67,7 @@ export function loadSettings(env: Env): RelaySettings {
       (integer && !Number.isInteger(value))
     ) {
       problems.push(
-        `${name} must be ${integer ? 'a whole number' : 'a number'} from ${min} to ${max} (got "${raw}")`,
+        `${name} must be ${integer ? 'a whole number' : 'a number'} from ${min} to ${max}`,
       );
       return fallback;
     }
@@ -76,16 +77,16 @@ export function loadSettings(env: Env): RelaySettings {
   const appId = text('RELAY_APP_ID') ?? '';
   if (!appId) problems.push('RELAY_APP_ID is missing: the push service app id (a UUID)');
   else if (!UUID.test(appId))
-    problems.push('RELAY_APP_ID must be a UUID (8-4-4-4-12 hexadecimal digits; value not shown)');
+    problems.push('RELAY_APP_ID must be a UUID (8-4-4-4-12 hexadecimal digits)');
 
   const restKey = text('RELAY_REST_KEY') ?? '';
   if (!restKey) problems.push('RELAY_REST_KEY is missing: the push service REST key');
   else if (!HEADER_TOKEN.test(restKey))
-    problems.push('RELAY_REST_KEY must be one token of visible ASCII characters (value not shown)');
+    problems.push('RELAY_REST_KEY must be one token of visible ASCII characters');
 
   const authScheme = text('RELAY_AUTH_SCHEME') ?? 'Key';
   if (authScheme !== 'Basic' && authScheme !== 'Key')
-    problems.push(`RELAY_AUTH_SCHEME must be Basic or Key (got "${authScheme}")`);
+    problems.push('RELAY_AUTH_SCHEME must be Basic or Key');
 
   // Each kind of key with the endpoint that takes it, unless the endpoint is given.
   const upstreamUrl =
@@ -118,12 +119,12 @@ export function loadSettings(env: Env): RelaySettings {
     .split(',')
     .map((o) => o.trim())
     .filter(Boolean);
-  for (const origin of webOrigins) {
+  webOrigins.forEach((origin, index) => {
     if (!isOrigin(origin))
       problems.push(
-        `RELAY_WEB_ORIGIN must be origins such as https://app.example.org, comma-separated (got "${origin}")`,
+        `RELAY_WEB_ORIGIN must be origins such as https://app.example.org, comma-separated: its entry ${index + 1} is not one`,
       );
-  }
+  });
 
   if (problems.length > 0) throw new SettingsError(problems);
   return {

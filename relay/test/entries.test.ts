@@ -12,7 +12,15 @@ import {
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
-import { APP_ID, MESSAGES, RECORDS, REST_KEY, until } from './fixtures.ts';
+import {
+  APP_ID,
+  MESSAGES,
+  PASTED_KEY,
+  RECORDS,
+  REST_KEY,
+  SETTINGS_A_KEY_BREAKS,
+  until,
+} from './fixtures.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
@@ -156,6 +164,19 @@ describe('relay entry points', () => {
     assert.match(
       overLimit.output,
       /RELAY_MAX_CONNECTIONS must be at most \d+ under .* open-file limit/,
+    );
+  });
+
+  it('names a wrong setting without repeating what it holds', async () => {
+    assert.equal(PASTED_KEY.length, 48);
+    await Promise.all(
+      SETTINGS_A_KEY_BREAKS.map(async (name) => {
+        const { output, code } = await runMain({ ...env, [name]: PASTED_KEY }, /(?!)/);
+        // RELAY_HOST passes the checks and fails to listen; the others stop at the checks.
+        assert.equal(code, name === 'RELAY_HOST' ? 1 : 2, `${name}: ${output}`);
+        assert.match(output, new RegExp(`${name} (must|is|does)`), name);
+        assert.ok(!output.includes(PASTED_KEY), `${name}: ${output}`);
+      }),
     );
   });
 
@@ -324,11 +345,8 @@ describe('relay entry points', () => {
     const port = String((taken.address() as { port: number }).port);
     try {
       const cases: [Record<string, string>, RegExp][] = [
-        [{ RELAY_PORT: port }, new RegExp(`^relay: 127\\.0\\.0\\.1:${port} is already in use`)],
-        [
-          { RELAY_HOST: 'relay-host.invalid' },
-          /^relay: RELAY_HOST "relay-host.invalid" does not resolve/,
-        ],
+        [{ RELAY_PORT: port }, /^relay: the port of RELAY_PORT is already in use/],
+        [{ RELAY_HOST: 'relay-host.invalid' }, /^relay: RELAY_HOST does not resolve/],
       ];
       for (const [change, expected] of cases) {
         const { output, code } = await runMain({ ...env, ...change }, /(?!)/);

@@ -86,6 +86,25 @@ export const MESSAGES = [
   { headings: { en: 'J-1' }, contents: { en: "L'équipe vous attend" }, send_after: 1556172000 },
 ];
 
+/** A REST key as the service hands them out (48 characters of Base64), pasted where it does not belong. */
+export const PASTED_KEY = 'FAKEq8Xr2b+Lw9/ZpT4mKc7VnYe1HsG3jA6uDfR0tBiNoWlM';
+
+/** Every setting that a key can be wrong for, each refused when it holds PASTED_KEY. */
+export const SETTINGS_A_KEY_BREAKS = [
+  'RELAY_APP_ID',
+  'RELAY_AUTH_SCHEME',
+  'RELAY_UPSTREAM_URL',
+  'RELAY_CACHE_SECONDS',
+  'RELAY_MAX_STALE_SECONDS',
+  'RELAY_STALE_WHILE_REVALIDATE_SECONDS',
+  'RELAY_UPSTREAM_TIMEOUT_MS',
+  'RELAY_UPSTREAM_MAX_BYTES',
+  'RELAY_WEB_ORIGIN',
+  'RELAY_PORT',
+  'RELAY_HOST',
+  'RELAY_MAX_CONNECTIONS',
+] as const;
+
 /** Waits until `value` gives something, for what another process does in its own time. */
 export async function until<T>(value: () => T | undefined | Promise<T | undefined>): Promise<T> {
   const deadline = Date.now() + 10_000;

@@ -64,6 +64,8 @@ export interface WorkersSetup {
   urls(): readonly string[];
   /** The address of the relay instance bound to that stand-in. */
   standIn(kind: ObjectStandIn): string;
+  /** The address of the instance given the bindings of `variants[index]`, with its own object. */
+  variant(index: number): string;
   /** How many lookups the `counts` stand-in has been asked. */
   lookupsCounted(): Promise<number>;
   readonly logs: readonly string[];
@@ -104,11 +106,16 @@ export default { fetch() { return Response.json({ lookups }); } };
 
 /**
  * `instances` Worker instances sharing one Durable Object and one location's cache, as several isolates
- * of one location; and one more instance for each of `standIns`, bound to that stand-in object.
+ * of one location; one more instance for each of `standIns`, bound to that stand-in object; and one for
+ * each of `variants`, with those bindings over `bindings`.
  */
 export async function startWorkers(
   bindings: Record<string, string>,
-  { instances = 1, standIns = [] as readonly ObjectStandIn[] } = {},
+  {
+    instances = 1,
+    standIns = [] as readonly ObjectStandIn[],
+    variants = [] as readonly Record<string, string>[],
+  } = {},
 ): Promise<WorkersSetup> {
   const { script, compatibilityDate } = await workerBundle();
   const storage = await mkdtemp(join(tmpdir(), 'keo-relay-workerd-'));
@@ -116,12 +123,12 @@ export async function startWorkers(
   const socket = [{ host: '127.0.0.1', port: 0 }];
   const names = Array.from({ length: instances }, (_, i) => `relay-${i}`);
   /** A relay instance whose HISTORY binding is the object class of `objectScript`. */
-  const relay = (name: string, objectScript: string) => ({
+  const relay = (name: string, objectScript: string, given = bindings) => ({
     name,
     modules: true,
     script,
     compatibilityDate,
-    bindings,
+    bindings: given,
     unsafeDirectSockets: socket,
     durableObjects: {
       HISTORY:
@@ -142,15 +149,23 @@ export async function startWorkers(
     },
     relay(`relay-${kind}`, `object-${kind}`),
   ]);
+  const variantNames = variants.map((_, i) => `variant-${i}`);
+  const variantWorkers = variants.map((variant, i) =>
+    relay(variantNames[i]!, variantNames[i]!, { ...bindings, ...variant }),
+  );
   const options = convertV4MiniflareOptions({
     host: '127.0.0.1',
     port: 0,
     resourcePersistencePath: storage,
     handleStructuredLogs: ({ message }) => void logs.push(message),
-    workers: [...relays, ...standInWorkers],
+    workers: [...relays, ...standInWorkers, ...variantWorkers],
   });
   const mf = new Miniflare(options);
-  const served = [...names, ...standIns.flatMap((kind) => [`relay-${kind}`, `object-${kind}`])];
+  const served = [
+    ...names,
+    ...standIns.flatMap((kind) => [`relay-${kind}`, `object-${kind}`]),
+    ...variantNames,
+  ];
   let urls = new Map<string, string>();
   const locate = async () => {
     await mf.ready;
@@ -169,6 +184,7 @@ export async function startWorkers(
   return {
     urls: () => names.map(urlOf),
     standIn: (kind) => urlOf(`relay-${kind}`),
+    variant: (index) => urlOf(`variant-${index}`),
     lookupsCounted: async () => {
       const res = await fetch(urlOf('object-counts'));
       return ((await res.json()) as { lookups: number }).lookups;

@@ -7,7 +7,15 @@ import {
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
-import { APP_ID, MESSAGES, RECORDS, REST_KEY, until } from './fixtures.ts';
+import {
+  APP_ID,
+  MESSAGES,
+  PASTED_KEY,
+  RECORDS,
+  REST_KEY,
+  SETTINGS_A_KEY_BREAKS,
+  until,
+} from './fixtures.ts';
 import { startWorkers, type ObjectStandIn, type WorkersSetup } from './workerd.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
@@ -214,6 +222,28 @@ describe('relay on Workers before any good list', () => {
     } finally {
       await workers.close();
       await fake.close();
+    }
+  });
+});
+
+describe('relay on Workers with a wrong setting', () => {
+  it('answers 500 and names the setting in its log without repeating what it holds', async () => {
+    // A Worker listens nowhere of its own: it checks RELAY_HOST's value for nothing.
+    const workersSettings = SETTINGS_A_KEY_BREAKS.filter((name) => name !== 'RELAY_HOST');
+    const workers = await startWorkers(
+      { RELAY_APP_ID: APP_ID, RELAY_REST_KEY: REST_KEY },
+      { variants: workersSettings.map((name) => ({ [name]: PASTED_KEY })) },
+    );
+    try {
+      for (const [index, name] of workersSettings.entries()) {
+        const res = await get(workers.variant(index));
+        assert.equal(res.status, 500, name);
+        assert.deepEqual(JSON.parse(res.text), { errors: ['relay misconfigured'] });
+        await until(() => (workers.logs.some((line) => line.includes(name)) ? true : undefined));
+      }
+      for (const line of workers.logs) assert.ok(!line.includes(PASTED_KEY), line);
+    } finally {
+      await workers.close();
     }
   });
 });
