@@ -1,7 +1,7 @@
 // The relay on Workers at internet scale: one Durable Object, named by the app id, is the only code that
 // calls the push service, with the same history cache as the Node relay and the last good list kept in
 // its storage; each Worker answers from its location's cache (`caches.default`) for the cache period and
-// asks the object only on a miss, one call at a time per isolate. An object that fails, answers 503 or
+// asks the object only on a miss, one call at a time per isolate; `/health` alike. An object that fails, answers 503 or
 // takes longer than its time-out gives the location's last good list, else 503.
 import {
   HistoryCache,
@@ -133,6 +133,30 @@ function within<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
+ * `ask`, one call at a time: whoever comes while a call is out shares it, until `keep` has put its
+ * result where the next caller looks first (the location's cache), so that no one asks again meanwhile.
+ */
+function sharedCall<T>(ask: () => Promise<T>) {
+  let inFlight: Promise<T> | undefined;
+  return (
+    keep: (result: T) => Promise<void>,
+    keepAlive?: (work: Promise<void>) => void,
+  ): Promise<T> => {
+    if (inFlight) return inFlight;
+    const started = ask();
+    inFlight = started;
+    const settled = started
+      .then(keep)
+      .catch(() => undefined)
+      .finally(() => {
+        if (inFlight === started) inFlight = undefined;
+      });
+    keepAlive?.(settled);
+    return started;
+  };
+}
+
+/**
  * A Worker's way to the list: its location's cache, then the object, then the location's last good list.
  * One object call at a time per isolate: the requests that miss meanwhile share its result.
  */
@@ -148,7 +172,7 @@ export function durableHistory(
   // from those of a relay that kept whole records, which are never read again.
   const keys = (url: string) => {
     const base = `https://${new URL(url).hostname}/__relay/messages`;
-    return { fresh: `${base}/fresh`, lastGood: `${base}/last-good` };
+    return { fresh: `${base}/fresh`, lastGood: `${base}/last-good`, status: `${base}/status` };
   };
   const ageSeconds = (list: CachedList) => (Date.now() - list.receivedAt) / 1000;
   const objectTimeoutMs = settings.upstreamTimeoutMs + OBJECT_MARGIN_MS;
@@ -202,7 +226,31 @@ export function durableHistory(
     }
   };
 
-  let inFlight: Promise<ObjectAnswer> | undefined;
+  const askStatus = async (): Promise<CacheStatus> => {
+    try {
+      const { list, lastCall } = await within(
+        object()
+          .fetch(`${OBJECT_URL}/status`)
+          .then(
+            (answer) =>
+              answer.json() as Promise<{
+                list: CacheStatus['list'] | null;
+                lastCall: CacheStatus['lastCall'] | null;
+              }>,
+          ),
+        objectTimeoutMs,
+      );
+      return { list: list ?? undefined, lastCall: lastCall ?? undefined };
+    } catch {
+      return {
+        list: undefined,
+        lastCall: { outcome: 'object-unreachable', status: undefined, at: Date.now() },
+      };
+    }
+  };
+
+  const objectCall = sharedCall(askObject);
+  const statusCall = sharedCall(askStatus);
 
   return {
     async lookup({ url, keepAlive }: LookupContext): Promise<Lookup> {
@@ -213,22 +261,9 @@ export function durableHistory(
         const freshness = hit.headers.get(FRESHNESS) === 'stale' ? 'stale' : 'fresh';
         return { kind: 'list', list: await listOf(hit), freshness, source: 'location-cache' };
       }
-      let call = inFlight;
-      if (!call) {
-        const started = askObject();
-        call = inFlight = started;
-        // Shared until the location's cache holds its list, so that no one asks again meanwhile.
-        const settled = started
-          .then(async (found) => {
-            if (found.kind === 'list' && cache)
-              await store(cache, found.list, found.freshness, url).catch(() => undefined);
-          })
-          .finally(() => {
-            if (inFlight === started) inFlight = undefined;
-          });
-        keepAlive?.(settled);
-      }
-      const found = await call;
+      const found = await objectCall(async (answer) => {
+        if (answer.kind === 'list' && cache) await store(cache, answer.list, answer.freshness, url);
+      }, keepAlive);
       if (found.kind === 'failed') return lastGood(cache, key.lastGood, found.retryAfterSeconds);
       return {
         kind: 'list',
@@ -238,27 +273,17 @@ export function durableHistory(
       };
     },
 
-    async status(): Promise<CacheStatus> {
-      try {
-        const { list, lastCall } = await within(
-          object()
-            .fetch(`${OBJECT_URL}/status`)
-            .then(
-              (answer) =>
-                answer.json() as Promise<{
-                  list: CacheStatus['list'] | null;
-                  lastCall: CacheStatus['lastCall'] | null;
-                }>,
-            ),
-          objectTimeoutMs,
-        );
-        return { list: list ?? undefined, lastCall: lastCall ?? undefined };
-      } catch {
-        return {
-          list: undefined,
-          lastCall: { outcome: 'object-unreachable', status: undefined, at: Date.now() },
-        };
-      }
+    // A flood of /health must not load the object that every location depends on: its answer is
+    // kept in the location's cache for the cache period, like the list.
+    async status({ url, keepAlive }: LookupContext): Promise<CacheStatus> {
+      const cache = locationCache();
+      const key = keys(url).status;
+      const hit = await cache?.match(key).catch(() => undefined);
+      if (hit) return (await hit.json()) as CacheStatus;
+      return statusCall(async (status) => {
+        const headers = { 'Cache-Control': `max-age=${settings.cacheSeconds}` };
+        await cache?.put(key, Response.json(status, { headers }));
+      }, keepAlive);
     },
   };
 }

@@ -21,7 +21,7 @@ export interface LookupContext {
 /** Where the relay gets the list: its own cache (Node), or the Workers cache and Durable Object. */
 export interface HistorySource {
   lookup(context: LookupContext): Promise<Lookup>;
-  status(): CacheStatus | Promise<CacheStatus>;
+  status(context: LookupContext): CacheStatus | Promise<CacheStatus>;
 }
 
 export interface RelayDeps {
@@ -178,7 +178,10 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
 
   // For a load balancer or an organiser: whether a list can be served, and how the last call went.
   app.get(HEALTH_PATH, async (c) => {
-    const { list, lastCall } = await history.status();
+    const { list, lastCall } = await history.status({
+      url: c.req.url,
+      keepAlive: keepAlive(c),
+    });
     return c.body(
       JSON.stringify({
         ok: list !== undefined,
@@ -205,8 +208,9 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
   return {
     fetch: (request, env, ctx) => app.fetch(request, env, ctx as ExecutionContext | undefined),
     probe: async () => {
-      await history.lookup({ url: 'http://relay.invalid/' });
-      return history.status();
+      const context = { url: 'http://relay.invalid/' };
+      await history.lookup(context);
+      return history.status(context);
     },
   };
 }

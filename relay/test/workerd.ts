@@ -66,8 +66,8 @@ export interface WorkersSetup {
   standIn(kind: ObjectStandIn): string;
   /** The address of the instance given the bindings of `variants[index]`, with its own object. */
   variant(index: number): string;
-  /** How many lookups the `counts` stand-in has been asked. */
-  lookupsCounted(): Promise<number>;
+  /** How many calls the `counts` stand-in has had, lookups and status alike. */
+  callsCounted(): Promise<number>;
   readonly logs: readonly string[];
   /** As after an eviction: every isolate and the object start anew; storage and caches are kept. */
   restart(): Promise<void>;
@@ -82,26 +82,32 @@ export interface WorkersSetup {
 const FRESH_ENTRY = 'https://127.0.0.1/__relay/messages/fresh';
 
 // `throws` is an object that is overloaded or unreachable, `hangs` one that never answers, `unavailable`
-// one that answers 503 itself; `counts` answers every lookup after a while, with an empty list in the
-// form the real object gives it, and counts them (the object and its Worker share the isolate).
+// one that answers 503 itself; `counts` answers every call after a while, a lookup with an empty list
+// and a status with a list of none, in the forms the real object gives them, and counts them (the
+// object and its Worker share the isolate).
 const STAND_IN_OBJECTS: Record<ObjectStandIn, string> = {
   throws: `fetch() { throw new Error('Durable Object overloaded'); }`,
   hangs: `fetch() { return new Promise(() => {}); }`,
   unavailable: `fetch() { return new Response(null, { status: 503, headers: { 'Retry-After': '7' } }); }`,
-  counts: `async fetch() {
-    lookups++;
+  counts: `async fetch(request) {
+    calls++;
     await new Promise((resolve) => setTimeout(resolve, 200));
+    if (new URL(request.url).pathname === '/status')
+      return Response.json({
+        list: { count: 0, receivedAt: Date.now() },
+        lastCall: { outcome: 'ok', at: Date.now() },
+      });
     return new Response('{"notifications":[]}', {
       headers: { 'X-Relay-Received-At': String(Date.now()), 'X-Relay-Count': '0', 'X-Relay-Cache': 'refreshed' },
     });
   }`,
 };
 const standInScript = (kind: ObjectStandIn) => `
-let lookups = 0;
+let calls = 0;
 export class HistoryObject {
   ${STAND_IN_OBJECTS[kind]}
 }
-export default { fetch() { return Response.json({ lookups }); } };
+export default { fetch() { return Response.json({ calls }); } };
 `;
 
 /**
@@ -185,9 +191,9 @@ export async function startWorkers(
     urls: () => names.map(urlOf),
     standIn: (kind) => urlOf(`relay-${kind}`),
     variant: (index) => urlOf(`variant-${index}`),
-    lookupsCounted: async () => {
+    callsCounted: async () => {
       const res = await fetch(urlOf('object-counts'));
-      return ((await res.json()) as { lookups: number }).lookups;
+      return ((await res.json()) as { calls: number }).calls;
     },
     logs,
     restart: async () => {

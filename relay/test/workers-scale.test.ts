@@ -164,15 +164,41 @@ describe('relay on Workers with one Durable Object', () => {
   it('asks the object once per isolate for all the requests that miss together', async () => {
     await workers.purgeLocationCache();
     try {
-      const before = await workers.lookupsCounted();
+      const before = await workers.callsCounted();
       const answers = await Promise.all(
         Array.from({ length: 40 }, () => get(workers.standIn('counts'))),
       );
       for (const res of answers) assertList(res, []);
-      assert.equal((await workers.lookupsCounted()) - before, 1);
+      assert.equal((await workers.callsCounted()) - before, 1);
       assert.ok(answers.every((res) => sourceOf(res) === 'durable-object'));
     } finally {
       // Its empty list is in the location's cache, which the other instances share.
+      await workers.purgeLocationCache();
+    }
+  });
+
+  it("answers /health from the location's cache, asking the object at most once a cache period", async () => {
+    await workers.purgeLocationCache();
+    try {
+      const before = await workers.callsCounted();
+      const started = Date.now();
+      // Waves of requests: the first shares the isolate's one call, the others find its answer kept.
+      const answers: Response[] = [];
+      for (let wave = 0; wave < 5; wave++)
+        answers.push(
+          ...(await Promise.all(
+            Array.from({ length: 20 }, () => fetch(`${workers.standIn('counts')}/health`)),
+          )),
+        );
+      const periods = Math.floor((Date.now() - started) / 1000) + 1;
+      for (const res of answers) {
+        assert.equal(res.status, 200);
+        const health = (await res.json()) as { ok: boolean; list: { records: number } };
+        assert.deepEqual([health.ok, health.list.records], [true, 0]);
+      }
+      const calls = (await workers.callsCounted()) - before;
+      assert.ok(calls >= 1 && calls <= periods, `${calls} object calls in ${periods} period(s)`);
+    } finally {
       await workers.purgeLocationCache();
     }
   });
