@@ -15,6 +15,15 @@ const MAY_IMPORT = {
 };
 const FOLDERS = ['root', 'shell', ...FEATURES, 'platform'];
 
+// Code loaded after start goes through laterCode (platform/app-reload): a file gone after a
+// deploy then reloads the app once, instead of a tap that does nothing.
+const LATER_CODE = {
+  selector:
+    "ImportExpression:not(CallExpression[callee.name='laterCode'] > ArrowFunctionExpression ImportExpression)",
+  message:
+    'Load code after start through laterCode(() => import(…)) (platform/app-reload/app-reload.ts), so that a file gone after a deploy reloads the app once.',
+};
+
 /** `no-restricted-imports`, and the same for `import()`, in one folder of src/app. */
 function oneWay([folder, allowed]) {
   const barred = FOLDERS.filter((other) => other !== folder && !allowed.includes(other));
@@ -29,6 +38,7 @@ function oneWay([folder, allowed]) {
       'no-restricted-syntax': [
         'error',
         { selector: `ImportExpression[source.value=/${barredPath('\\x2F')}/]`, message },
+        LATER_CODE,
       ],
     },
   };
@@ -71,6 +81,13 @@ export default defineConfig(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  // The folders' own rules below repeat it: a later `no-restricted-syntax` replaces this one. The
+  // screen map's loaders are called through resolvePage (platform/nav-stack), under the same rule.
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/app/root/screen-map.ts'],
+    rules: { 'no-restricted-syntax': ['error', LATER_CODE] },
   },
   ...Object.entries(MAY_IMPORT).map(oneWay),
   {

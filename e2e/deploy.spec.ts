@@ -1,7 +1,7 @@
 import { expect, Page, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { startStaticServer, type StaticServer } from '../test-support/static-server';
-import { expectScreen, openTab } from './support/app';
+import { expectScreen, openCategory, openTab } from './support/app';
 import { waitForOfflineCopy } from './support/offline-worker';
 
 // Two builds deployed one after the other at one address: the Paris build, then the Montréal one,
@@ -97,6 +97,57 @@ test.describe('a deploy while the app is open, without the service worker', () =
     await openTab(page, 'messagerie');
     expect(await sameWindow()).toBe(true);
   });
+});
+
+/** Makes the page's session storage refuse every use, as privacy modes do. */
+async function refuseSessionStorage(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    Object.defineProperty(window, 'sessionStorage', {
+      get: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }),
+  );
+}
+
+test.describe('a deploy while a shop screen is open, without the service worker', () => {
+  for (const storage of ['with', 'without'] as const) {
+    test(`a buy button opens its dialog after one reload, ${storage} session storage`, async ({
+      page,
+      server,
+    }) => {
+      if (storage === 'without') await refuseSessionStorage(page);
+      const buyButton = async () =>
+        (await openCategory(page, '[data-category="2"]', 'page-boutique-audio'))
+          .getByRole('button', { name: "JE M'INSCRIS MAINTENANT" })
+          .first();
+      await openFirstBuild(page, server);
+      const firstBuy = await buyButton();
+      server.serve(NEXT);
+
+      // The dialog's code of the first build is gone.
+      const gone = page.waitForResponse((answer) => answer.status() === 404);
+      await firstBuy.click();
+      await gone;
+      await expect.poll(() => runningModule(page)).toBe(moduleOf(NEXT));
+      await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
+      // The reload's mark is out of the address again.
+      expect(page.url()).toBe(`${server.url}/`);
+      const sameWindow = await markWindow(page);
+      await (await buyButton()).click();
+      await expect(page.locator('ion-alert')).toContainText('afin de récupérer votre produit.');
+
+      // The new build's files go missing in turn: the page stays, no loop.
+      await page.locator('ion-alert button', { hasText: 'Annuler' }).click();
+      await page.locator('ion-alert button', { hasText: 'OK' }).click();
+      server.hide(/^\/chunk-/);
+      const goneAgain = page.waitForResponse((answer) => answer.status() === 404);
+      await page.locator('ion-tab-button[tab="menu"]').click();
+      await goneAgain;
+      await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
+      expect(await sameWindow()).toBe(true);
+    });
+  }
 });
 
 test.describe('a deploy with the service worker', () => {

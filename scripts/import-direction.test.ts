@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
+const LATER_CODE = "import { laterCode } from '../platform/app-reload/app-reload';\n";
 
 /** The rules that `npm run lint` reports on `source` written at `file`. */
 async function reported(file: string, source: string): Promise<string[]> {
@@ -44,16 +45,48 @@ describe('dependencies point one way: root → features → shell → platform',
     assert.deepEqual(
       await reported(
         'src/app/content/x.ts',
-        "export const load = () => import('../shop/boutique.page');\n",
+        `${LATER_CODE}export const load = laterCode(() => import('../shop/boutique.page'));\n`,
       ),
       ['no-restricted-syntax'],
     );
     assert.deepEqual(
       await reported(
         'src/app/root/x.ts',
-        "export const load = () => import('../shop/boutique.page');\n",
+        `${LATER_CODE}export const load = laterCode(() => import('../shop/boutique.page'));\n`,
       ),
       [],
     );
   });
+});
+
+describe('code loaded after start goes through laterCode', () => {
+  const cases = [
+    { file: 'src/app/root/x.ts', load: "() => import('./y')", through: false },
+    { file: 'src/app/root/screen-map.ts', load: "() => import('./y')", through: true },
+    {
+      file: 'src/app/platform/x/x.ts',
+      load: "async () => (await import('./y')).z",
+      through: false,
+    },
+    { file: 'src/main.ts', load: "() => import('./app/y')", through: false },
+    { file: 'src/app/shell/x.ts', load: "laterCode(import('./y'))", through: false },
+    {
+      file: 'src/app/root/x.ts',
+      load: "laterCode(() => import('./y').then((m) => m.z))",
+      through: true,
+    },
+    {
+      file: 'src/app/platform/x/x.ts',
+      load: "laterCode(async () => (await import('./y')).z)",
+      through: true,
+    },
+  ];
+
+  for (const { file, load, through } of cases) {
+    it(`${load} in ${file}: ${through ? 'allowed' : 'refused'}`, async () => {
+      const prelude = load.startsWith('laterCode') ? LATER_CODE : '';
+      const rules = await reported(file, `${prelude}export const load = ${load};\n`);
+      assert.deepEqual(rules, through ? [] : ['no-restricted-syntax']);
+    });
+  }
 });

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { laterCode } from '../platform/app-reload/app-reload';
 import { Clock } from '../platform/clock/clock';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
@@ -19,6 +20,8 @@ import { keptEnds, rootAt } from '../shell/first-screen/first-screen-rules';
 import { GLOBAL } from '../shell/global';
 import { POST_EVENT_SCREEN } from './screen-map';
 import { TabsPage } from './tabs.page';
+
+const notificationSync = laterCode(() => import('../messaging/notification-sync'));
 
 /** Chooses the root screen once per start, then prepares the platform. */
 @Component({
@@ -72,7 +75,7 @@ export class RootApp {
     if (!this.Global.ONESIGNAL_APP_ID) return;
     const [push, { NotificationSync }] = await Promise.all([
       this.pushClient.load(),
-      import('../messaging/notification-sync'),
+      notificationSync(),
     ]);
     const sync = this.injector.get(NotificationSync);
     push.beginInit(this.Global.ONESIGNAL_APP_ID, this.Global.ONESIGNAL_GOOGLE_ID);

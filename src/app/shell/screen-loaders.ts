@@ -27,7 +27,11 @@ export type ScreenKey =
   | 'boutique-combos'
   | 'programme-orvel';
 
-/** Loads a screen's class; each screen is a chunk of its own, fetched the first time it opens. */
+/**
+ * Loads a screen's class; each screen is a chunk of its own, fetched the first time it opens.
+ * Opened through `resolvePage`, a chunk gone after a deploy reloads the app once; called directly,
+ * to fetch it ahead of a tap, a failure reloads nothing.
+ */
 export type ScreenLoader = () => Promise<Type<unknown>>;
 
 export type ScreenLoaders = Readonly<Record<ScreenKey, ScreenLoader>>;

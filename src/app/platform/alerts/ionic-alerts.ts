@@ -1,13 +1,15 @@
 import { Injectable } from '@angular/core';
 import { alertController } from '@ionic/core/components';
+import { laterCode } from '../app-reload/app-reload';
 import { Alerts, AlertOptions } from './alerts';
+
+// Defined on first use, so that the alert's code stays out of the first download.
+const ionAlert = laterCode(() => import('@ionic/core/components/ion-alert.js'));
 
 @Injectable()
 export class IonicAlerts extends Alerts {
   protected async present(options: AlertOptions, closed: () => void): Promise<void> {
-    // Defined on first use, so that the alert's code stays out of the first download.
-    const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
-    defineCustomElement();
+    (await ionAlert()).defineCustomElement();
     const alert = await alertController.create({
       header: options.title,
       subHeader: options.subtitle,

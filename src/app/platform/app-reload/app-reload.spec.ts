@@ -1,28 +1,26 @@
-import { PageHost, RELOAD_PAUSE_MS, reloadApp } from './app-reload';
+import { laterCode, PageHost, reloadApp, RELOAD_PAUSE_MS } from './app-reload';
 
-/** A tab whose session storage, clock and server answers the test sets; counts its reloads. */
-type TestTab = PageHost & { reloads: number; time: number };
+/** A tab whose clock and server answers the test sets; counts its reloads, which leave their mark. */
+type TestTab = PageHost & { reloads: number; time: number; mark: number | null };
 
-function tab(options: { answers?: boolean; storage?: 'works' | 'throws' } = {}): TestTab {
-  const session = new Map<string, string>();
+function tab(options: { answers?: boolean; markable?: boolean } = {}): TestTab {
   const host: TestTab = {
     reloads: 0,
     time: 1_000_000,
-    session: {
-      getItem: (key: string) => {
-        if (options.storage === 'throws') throw new Error('SecurityError');
-        return session.get(key) ?? null;
-      },
-      setItem: (key: string, value: string) => void session.set(key, value),
-    },
+    mark: null,
+    reloadedAt: () => host.mark,
     now: () => host.time,
     pageAnswers: async () => options.answers ?? true,
-    reload: () => void host.reloads++,
+    reload: (at) => {
+      if (options.markable === false) throw new DOMException('refused', 'SecurityError');
+      host.mark = at;
+      host.reloads++;
+    },
   };
   return host;
 }
 
-describe('reloadApp', () => {
+describe('the reload-once rule', () => {
   it('reloads once, not again soon after, and again once the pause is over', async () => {
     const host = tab();
     expect(await reloadApp(host)).toBe(true);
@@ -35,7 +33,7 @@ describe('reloadApp', () => {
 
   it.each([
     ['the server does not answer for the page', tab({ answers: false })],
-    ['session storage is refused', tab({ storage: 'throws' })],
+    ['the address cannot be marked', tab({ markable: false })],
   ])('leaves the page as it is when %s', async (_case, host) => {
     expect(await reloadApp(host)).toBe(false);
     expect(host.reloads).toBe(0);
@@ -53,5 +51,20 @@ describe('reloadApp', () => {
     await reloadApp(host);
     host.time -= 3_600_000;
     expect(await reloadApp(host)).toBe(true);
+  });
+});
+
+describe('laterCode', () => {
+  it('reloads when the code cannot be fetched for its use, never for a quiet load', async () => {
+    const reload = vi.fn(async () => true);
+    const gone = laterCode(() => Promise.reject(new TypeError('Failed to fetch')), reload);
+    await expect(gone.quietly()).rejects.toThrow('Failed to fetch');
+    expect(reload).not.toHaveBeenCalled();
+    await expect(gone()).rejects.toThrow('Failed to fetch');
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    const there = laterCode(async () => 'module', reload);
+    expect(await there()).toBe('module');
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

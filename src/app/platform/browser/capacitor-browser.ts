@@ -1,9 +1,11 @@
 import { Injectable } from '@angular/core';
 import { insideNativeShell } from '../platform-info/native-shell';
+import { laterCode } from '../app-reload/app-reload';
 import { Browser } from './browser';
 
 // The plugin loads on the phones only, when first called.
-const plugin = () => import('@capacitor/inappbrowser').then((m) => m.InAppBrowser);
+const plugin = laterCode(() => import('@capacitor/inappbrowser').then((m) => m.InAppBrowser));
+const webViewOptions = laterCode(() => import('./in-app-web-view-options'));
 
 @Injectable()
 export class CapacitorBrowser extends Browser {
@@ -12,7 +14,7 @@ export class CapacitorBrowser extends Browser {
       window.open(url, '_blank', 'noopener');
       return;
     }
-    void Promise.all([plugin(), import('./in-app-web-view-options')])
+    void Promise.all([plugin(), webViewOptions()])
       .then(([browser, { IN_APP_WEB_VIEW_OPTIONS }]) =>
         browser.openInWebView({ url, options: IN_APP_WEB_VIEW_OPTIONS }),
       )

@@ -1,9 +1,10 @@
+import { laterCode } from '../app-reload/app-reload';
 import { insideNativeShell } from '../platform-info/native-shell';
 import { StringBackend } from './string-backend';
 
 // Where Capacitor Preferences keeps a key on the web: what the web build has always stored.
 const WEB_PREFIX = 'CapacitorStorage.';
-const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+const preferences = laterCode(() => import('@capacitor/preferences').then((m) => m.Preferences));
 
 /**
  * Capacitor Preferences, native storage on the phone (the plugin loads when first called); on the

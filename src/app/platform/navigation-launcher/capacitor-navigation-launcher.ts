@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { laterCode } from '../app-reload/app-reload';
 import { mapsAddress, NavigationLauncher } from './navigation-launcher';
 import { insideNativeShell } from '../platform-info/native-shell';
 import { PlatformInfo } from '../platform-info/platform-info';
+
+const plugin = laterCode(() => import('@capacitor/inappbrowser'));
 
 /**
  * The phones open maps addresses in their navigation app (Apple Plans on iOS,
@@ -17,7 +20,7 @@ export class CapacitorNavigationLauncher extends NavigationLauncher {
       window.open(url, '_blank', 'noopener');
       return;
     }
-    void import('@capacitor/inappbrowser')
+    void plugin()
       .then(({ InAppBrowser }) => InAppBrowser.openInExternalBrowser({ url }))
       .catch(() => undefined);
   }

@@ -1,4 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, isDevMode } from '@angular/core';
+import { laterCode } from '../app-reload/app-reload';
 import { screensLoaded } from '../nav-stack/nav-stack';
 import { insideNativeShell } from '../platform-info/native-shell';
 
@@ -20,7 +21,8 @@ export function registerOfflineWorker(injector: EnvironmentInjector): void {
       .then(screensLoaded)
       .then(() => injector.get(ApplicationRef).whenStable())
       .then(idle)
-      .then(() => import('./worker-updates'))
+      // No reload for this one: nobody waits for it, and the next tap meets a deploy.
+      .then(() => laterCode(() => import('./worker-updates')).quietly())
       .then(({ angularWorkerUpdates, followWorkerUpdates }) =>
         followWorkerUpdates(angularWorkerUpdates(injector)),
       )

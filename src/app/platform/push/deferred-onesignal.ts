@@ -1,4 +1,5 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
+import { laterCode } from '../app-reload/app-reload';
 import type { OneSignalApi } from './onesignal-push-client';
 
 type Notifications = OneSignalApi['Notifications'];
@@ -23,9 +24,9 @@ export function deferredOneSignal(load: () => Promise<OneSignalApi> = loadPlugin
   };
 }
 
+const onesignal = laterCode(() => import('onesignal-cordova-plugin'));
+
 async function loadPlugin(): Promise<OneSignalApi> {
-  const module = (await import('onesignal-cordova-plugin')) as unknown as {
-    default: OneSignalPlugin;
-  };
+  const module = (await onesignal()) as unknown as { default: OneSignalPlugin };
   return module.default;
 }
