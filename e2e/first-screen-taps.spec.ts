@@ -32,36 +32,83 @@ async function recordWindows(
 
 type Moment = 'before the app runs' | 'as the app starts' | 'once the app runs';
 
-const CONTROLS = [
+/** A control as the first screen shows it, and as the running screen does. */
+interface Control {
+  readonly first: string;
+  readonly running: string;
+}
+
+const tile = (key: string): Control => ({
+  first: `#keo-first [data-tap="${key}"]`,
+  running: `page-home [data-key="${key}"]`,
+});
+const action = (tap: string, title: string): Control => ({
+  first: `#keo-first [data-tap="${tap}"]`,
+  running: `root-after .action:has-text("${title}")`,
+});
+const HOME_STACK = 'ion-tab[tab="accueil"] ion-nav > .ion-page';
+const POST_STACK = 'keo-root ion-app > ion-nav > .ion-page';
+const SHARE_WINDOW = /^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=/;
+
+/** A tab of the tab bar: it shows that tab, and opens nothing under the bar on the home tab. */
+function tab(name: string, title: string, root: string) {
+  return {
+    name: `the "${title}" tab`,
+    at: PARIS_WEEKEND,
+    root: 'page-home',
+    taps: [
+      { first: `#keo-first [data-tap="tab:${name}"]`, running: `ion-tab-button[tab="${name}"]` },
+    ],
+    opens: `ion-tab[tab="${name}"] ${root}`,
+    stacks: { [HOME_STACK]: 1, [`ion-tab[tab="${name}"] ion-nav > .ion-page`]: 1 },
+    window: null,
+  };
+}
+
+/**
+ * Each case's taps, in order, and what they open once: the screen shown, the number of screens
+ * on each stack, and the window opened during the tap, if any.
+ */
+const CASES = [
   {
     name: 'the agenda tile',
     at: PARIS_WEEKEND,
     root: 'page-home',
-    first: '#keo-first [data-tap="agenda"]',
-    running: 'page-home [data-key="agenda"]',
+    taps: [tile('agenda')],
     opens: 'ion-tab[tab="accueil"] page-agenda',
-    stack: 'ion-tab[tab="accueil"] ion-nav > .ion-page',
+    stacks: { [HOME_STACK]: 2 },
     window: null,
   },
+  tab('accueil', 'Accueil', 'page-home'),
+  tab('messagerie', 'Messagerie', 'page-messagerie'),
+  tab('boutique', 'Boutique', 'page-boutique'),
+  tab('menu', 'Menu', 'page-menu'),
   {
     name: 'SONDAGE KEO',
     at: AFTER_PARIS,
     root: 'root-after',
-    first: '#keo-first [data-tap="feedback"]',
-    running: 'root-after .action:has-text("SONDAGE KEO")',
+    taps: [action('feedback', 'SONDAGE KEO')],
     opens: 'page-feedback',
-    stack: 'keo-root ion-app > ion-nav > .ion-page',
+    stacks: { [POST_STACK]: 2 },
     window: null,
   },
   {
     name: 'PARTAGEZ',
     at: AFTER_PARIS,
     root: 'root-after',
-    first: '#keo-first [data-tap="share"]',
-    running: 'root-after .action:has-text("PARTAGEZ")',
+    taps: [action('share', 'PARTAGEZ')],
     opens: 'root-after',
-    stack: 'keo-root ion-app > ion-nav > .ion-page',
-    window: /^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=/,
+    stacks: { [POST_STACK]: 1 },
+    window: SHARE_WINDOW,
+  },
+  {
+    name: 'PARTAGEZ then SONDAGE KEO',
+    at: AFTER_PARIS,
+    root: 'root-after',
+    taps: [action('share', 'PARTAGEZ'), action('feedback', 'SONDAGE KEO')],
+    opens: 'page-feedback',
+    stacks: { [POST_STACK]: 2 },
+    window: SHARE_WINDOW,
   },
 ] as const;
 
@@ -77,7 +124,7 @@ async function middleOf(page: Page, selector: string): Promise<{ x: number; y: n
 
 async function tapAtMoment(
   page: Page,
-  control: (typeof CONTROLS)[number],
+  control: (typeof CASES)[number],
   moment: Moment,
 ): Promise<void> {
   await page.clock.setFixedTime(new Date(control.at));
@@ -86,34 +133,35 @@ async function tapAtMoment(
     const app = await holdRequests(page, THE_APP);
     await page.goto('/', { waitUntil: 'commit' });
     await app.asked;
-    await expect(page.locator(control.first)).toBeVisible();
+    await expect(page.locator(control.taps[0].first)).toBeVisible();
     await expect(page.locator('keo-root')).toBeEmpty();
-    // A second tap on the same control before the app runs changes nothing.
-    const { x, y } = await middleOf(page, control.first);
-    await page.mouse.click(x, y);
-    await page.mouse.click(x, y);
+    for (const tap of control.taps) {
+      // A second tap on the same control before the app runs changes nothing.
+      const { x, y } = await middleOf(page, tap.first);
+      await page.mouse.click(x, y);
+      await page.mouse.click(x, y);
+    }
     app.release();
   } else if (moment === 'as the app starts') {
     await page.goto('/', { waitUntil: 'commit' });
     // The first screen, or the running one once it has taken its place: the same box.
-    const { x, y } = await middleOf(page, `${control.first}, ${control.running}`);
+    const places = [];
+    for (const tap of control.taps)
+      places.push(await middleOf(page, `${tap.first}, ${tap.running}`));
     // The root component has rendered; its root screen may not be ready yet. The tap lands on
     // whatever shows there: the first screen, or the running one in the same box.
     await page.locator('keo-root ion-app').waitFor({ state: 'attached' });
-    await page.mouse.click(x, y);
+    for (const { x, y } of places) await page.mouse.click(x, y);
   } else {
     await page.goto('/');
-    await expectScreen(
-      page,
-      control.opens === 'root-after' ? 'root-after' : control.running.split(' ')[0],
-    );
+    await expectScreen(page, control.root);
     await expect(page.locator('#keo-first')).toHaveCount(0);
-    await page.locator(control.running).click();
+    for (const tap of control.taps) await page.locator(tap.running).click();
   }
 }
 
 for (const cpu of [1, 4]) {
-  for (const control of CONTROLS) {
+  for (const control of CASES) {
     for (const moment of [
       'before the app runs',
       'as the app starts',
@@ -133,7 +181,9 @@ for (const cpu of [1, 4]) {
         await visibleScreen(page, control.opens).waitFor({ timeout: 20_000 });
         await expectScreen(page, control.opens);
         await expect(page.locator('#keo-first')).toHaveCount(0);
-        await expect(page.locator(control.stack)).toHaveCount(control.window ? 1 : 2);
+        for (const [stack, screens] of Object.entries(control.stacks)) {
+          await expect(page.locator(stack), stack).toHaveCount(screens);
+        }
         if (control.window) {
           await expect
             .poll(windows)

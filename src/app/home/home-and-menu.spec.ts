@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpScreens } from '../../testing/screens';
+import { tabControl } from '../shell/first-screen/first-screen-rules';
+import { FIRST_SCREEN_HAND_OVER, type FirstScreenReplay } from '../shell/first-screen-hand-over';
 import { TabActivation } from '../shell/tab-activation';
 import { HomePage } from './home.page';
 import { MenuPage } from './menu.page';
@@ -73,6 +75,30 @@ describe('home grid and menu', () => {
       await vi.waitFor(() => expect(nav.moves).toEqual(['push page-boutique']));
     },
   );
+
+  it('carries out a tap kept on the first screen: a tile opens its screen, a tab shows its tab', async () => {
+    const tabs = new TabActivation();
+    const replays: FirstScreenReplay[] = [];
+    const { nav } = setUpScreens({
+      providers: [
+        { provide: TabActivation, useValue: tabs },
+        {
+          provide: FIRST_SCREEN_HAND_OVER,
+          useValue: (_screen: HTMLElement, replay: FirstScreenReplay) => replays.push(replay),
+        },
+      ],
+    });
+    const requested: string[] = [];
+    tabs.requests.subscribe((tab) => requested.push(tab));
+    await TestBed.createComponent(HomePage).whenStable();
+    // The shop is both a tile and a tab: the tab bar's tap must not open the tile's screen.
+    replays[0](tabControl('boutique'));
+    expect(requested).toEqual(['boutique']);
+    expect(nav.moves).toEqual([]);
+    replays[0]('boutique');
+    await vi.waitFor(() => expect(nav.moves).toEqual(['push page-boutique']));
+    expect(requested).toEqual(['boutique']);
+  });
 
   it('menu: "home" brings the home tab to the front, "medias" opens what "social" opens', async () => {
     const { nav, tabs } = setUp();

@@ -2,10 +2,11 @@ import type { FirstScreenReplay } from '../shell/first-screen-hand-over';
 import {
   afterNextPaint,
   FIRST_SCREEN_ID,
+  keptTap,
   PATIENCE_MS,
   picturesInView,
-  rememberedTap,
   TAP_EVENT,
+  wasTapped,
   withinPatience,
 } from '../shell/first-screen/first-screen-rules';
 
@@ -34,7 +35,7 @@ export function replaceFirstScreen(screen: HTMLElement, replay: FirstScreenRepla
       'keo-root :is(ion-content, ion-toolbar, ion-tab-bar, ion-tab-button):not(.hydrated)',
     );
   const tapped = new Promise<void>((resolve) => {
-    if (rememberedTap(first)) resolve();
+    if (wasTapped(first)) resolve();
     else first.addEventListener(TAP_EVENT, () => resolve(), { once: true });
   });
   const attempt = async () => {
@@ -42,8 +43,8 @@ export function replaceFirstScreen(screen: HTMLElement, replay: FirstScreenRepla
     // A waiting tap goes to the screen as soon as it can take it: its pictures need not be shown.
     await Promise.race([decoded(picturesInView(screen)).then(afterNextPaint), tapped]);
     first.remove();
-    const tap = rememberedTap(first);
-    if (tap && !tap.done) replay(tap.control);
+    const control = keptTap(first);
+    if (control !== null) replay(control);
   };
   void attempt();
 }

@@ -1,18 +1,20 @@
 // The tab shell's frame (header, content, tab bar) around a first screen (tabs.page.html,
-// keo-header.component.ts); first-screens.scss lays it out as Ionic's components do.
-import { escapeHtml, pictureMarkup } from '../shell/first-screen-markup';
+// keo-header.component.ts); first-screens.scss lays it out as Ionic's components do. A tap on a
+// tab is kept for the tab shell, which shows that tab once it runs.
+import { tabControl } from '../shell/first-screen/first-screen-rules';
+import { escapeHtml, pictureMarkup, tapAttributes } from '../shell/first-screen-markup';
 import { TAB_ICONS } from './tab-icons';
 import { TAB_BUTTONS } from './tabs-content';
 
 export function tabsFirstScreen(content: string): string {
-  const tabs = TAB_BUTTONS.map(({ icon, title }) => {
+  const tabs = TAB_BUTTONS.map(({ tab, icon, title }) => {
     const paths = TAB_ICONS[icon]
       .map(
         ({ d, stroke }) =>
           `<path d="${d}"${stroke ? ` fill="none" stroke-width="${stroke}"` : ''}/>`,
       )
       .join('');
-    return `<span><svg viewBox="0 0 512 512">${paths}</svg>${title ? `<b>${escapeHtml(title)}</b>` : ''}</span>`;
+    return `<span ${tapAttributes(tabControl(tab))}><svg viewBox="0 0 512 512">${paths}</svg>${title ? `<b>${escapeHtml(title)}</b>` : ''}</span>`;
   }).join('');
   return `<div class="first-header">${pictureMarkup('assets/imgs/logo-keo-header.png', 'alt="" width="120" height="32"')}</div>
 <div class="first-content">${content}</div>

@@ -97,17 +97,31 @@ export interface FirstScreenTap {
   readonly done: boolean;
 }
 
-/** Remembers the first tap on the first screen's element `layer`; later ones change nothing. */
+/**
+ * Remembers a tap on the first screen's element `layer`, and says whether it counts. The first
+ * tap that the app is to carry out is kept, and no tap after it counts: on the running screen it
+ * would have landed on the screen that the first one opens. A tap that the page has done itself
+ * (its window) leaves the screen as it was, so a tap on another control after it counts too.
+ */
 export function rememberTap(layer: HTMLElement, tap: FirstScreenTap): boolean {
-  if (layer.dataset['tap'] !== undefined) return false;
-  layer.dataset['tap'] = tap.control;
-  if (tap.done) layer.dataset['tapDone'] = '';
+  const done = layer.dataset['tapsDone']?.split(' ') ?? [];
+  if (layer.dataset['tap'] !== undefined || done.includes(tap.control)) return false;
+  if (tap.done) layer.dataset['tapsDone'] = [...done, tap.control].join(' ');
+  else layer.dataset['tap'] = tap.control;
   layer.dispatchEvent(new Event(TAP_EVENT));
   return true;
 }
 
-/** The tap remembered on `layer`, if any. */
-export function rememberedTap(layer: HTMLElement): FirstScreenTap | null {
-  const control = layer.dataset['tap'];
-  return control === undefined ? null : { control, done: layer.dataset['tapDone'] !== undefined };
-}
+/** Whether a tap on `layer` has counted, whoever carries it out. */
+export const wasTapped = (layer: HTMLElement) =>
+  layer.dataset['tap'] !== undefined || layer.dataset['tapsDone'] !== undefined;
+
+/** The control of the tap kept on `layer` for the app to carry out, if any. */
+export const keptTap = (layer: HTMLElement): string | null => layer.dataset['tap'] ?? null;
+
+/** The kept tap's control for a tap on the tab bar's tab `tab`, apart from the screens' own. */
+export const tabControl = (tab: string) => `tab:${tab}`;
+
+/** The tab that a kept tap's `control` names, or null for a control of the screen itself. */
+export const tappedTab = (control: string): string | null =>
+  control.startsWith('tab:') ? control.slice(4) : null;
