@@ -8,6 +8,7 @@ import {
   stubOutsidePages,
   tapBack,
 } from './support/app';
+import { E2E_CONTROLLER } from './support/e2e-settings';
 
 const SCREENS = [
   { homeKey: 'agenda', menuKey: 'agenda', selector: 'page-agenda', heading: /^PROGRAMME/ },
@@ -91,6 +92,28 @@ test('the menu footer opens the privacy notice, the page the web build serves fo
   expect(await page.locator('body').innerText()).toBe(shown);
   for (const words of ['OneSignal', 'Google Forms', 'Vimeo', 'Juicer', 'Facebook', 'trois valeurs'])
     expect(shown).toContain(words);
+});
+
+test("the privacy notice names the build's controller, its e-mail a link to write to", async ({
+  page,
+}) => {
+  await openApp(page, PARIS_WEEKEND);
+  const menu = await openTab(page, 'menu');
+  await menu.getByRole('button', { name: 'Confidentialité' }).click();
+  const screen = await expectScreen(page, 'ion-tab[tab="menu"] page-privacy-notice');
+  const notice = screen.frameLocator('iframe[title="Confidentialité"]');
+  await expect(notice.locator('body')).toContainText(
+    `${E2E_CONTROLLER.KEO_CONTROLLER_NAME}, organisateur du Week-End Vorte`,
+  );
+  await expect(notice.locator('body')).toContainText(E2E_CONTROLLER.KEO_CONTROLLER_ADDRESS);
+  await expect(notice.locator('body')).not.toContainText('réglage KEO_');
+  const links = notice.getByRole('link', { name: E2E_CONTROLLER.KEO_PRIVACY_EMAIL });
+  await expect(links).toHaveCount(2);
+  for (const link of await links.all()) {
+    await expect(link).toHaveAttribute('href', `mailto:${E2E_CONTROLLER.KEO_PRIVACY_EMAIL}`);
+    await expect(link).toHaveAttribute('target', '_top');
+    expect((await link.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+  }
 });
 
 test('the privacy notice keeps its back control and returns to the menu', async ({ page }) => {

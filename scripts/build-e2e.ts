@@ -4,7 +4,7 @@
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { e2ePushSettings } from '../e2e/support/e2e-settings.ts';
+import { E2E_CONTROLLER, e2ePushSettings } from '../e2e/support/e2e-settings.ts';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -29,6 +29,7 @@ const env = {
   ...process.env,
   KEO_EDITION: 'paris',
   ...e2ePushSettings(`http://127.0.0.1:${ports.push}`),
+  ...E2E_CONTROLLER,
 };
 execSync('npx ng build --configuration production,e2e', { stdio: 'inherit', env });
 const relayEnv = {
@@ -37,7 +38,8 @@ const relayEnv = {
   KEO_ONESIGNAL_API_URL: `http://127.0.0.1:${ports.relay}`,
 };
 execSync('npx ng build --configuration production,e2e-relay', { stdio: 'inherit', env: relayEnv });
-// The Montréal edition, for the first screens written into index.html; no push settings.
+// The Montréal edition, for the first screens written into index.html; no push settings, and
+// the privacy notice's placeholders.
 execSync('npx ng build --configuration production,e2e-montreal', {
   stdio: 'inherit',
   env: { ...process.env, KEO_EDITION: 'montreal' },

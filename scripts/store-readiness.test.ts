@@ -7,6 +7,8 @@ import { describe, it } from 'node:test';
 import plist, { type PlistObject } from 'plist';
 import sharp from 'sharp';
 import { readNativeVersions, writeNativeVersions } from './native-versions.ts';
+import { NOTICE_VARIABLES, type NoticeSettings } from '../tools/builders/build-settings.ts';
+import { NOTICE_FILE, noticeWithSettings } from '../tools/builders/privacy-notice.ts';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const plistAt = (path: string) => plist.parse(read(path)) as PlistObject;
@@ -285,6 +287,7 @@ describe('one version for both apps', () => {
 
 describe('the privacy notice', () => {
   const notice = read('src/confidentialite.html');
+  const text = notice.replace(/\s+/g, ' ');
 
   it('counts the values that the app stores on the phone', () => {
     const keys = new Set<string>();
@@ -307,5 +310,112 @@ describe('the privacy notice', () => {
       angular,
       /"glob": "\{manifest\.webmanifest,confidentialite\.html\}",\s*"input": "src",\s*"output": "\/"/,
     );
+  });
+
+  it('names the controller, then for each data item its purpose, basis, retention and recipients', () => {
+    const headings = [...text.matchAll(/<h2>([^<]+)<\/h2>/g)].map(([, heading]) => heading);
+    for (const heading of [
+      'Responsable du traitement',
+      'Données, finalités et bases légales',
+      "Transferts hors de l'Union européenne",
+      'Vos droits',
+      'Réclamation',
+    ])
+      assert.ok(headings.includes(heading), `no section "${heading}"`);
+    const items = text.split('<h3>').slice(1);
+    assert.ok(items.length >= 4, 'push subscription, its use, the inbox and IP, the phone');
+    for (const item of items) {
+      const [title] = item.split('</h3>');
+      for (const label of ['Données', 'Finalité', 'Base légale', 'Conservation', 'Destinataires'])
+        assert.ok(item.includes(`<strong>${label}&nbsp;:</strong>`), `${title}: no ${label}`);
+    }
+    for (const recipient of ['OneSignal', 'Cloudflare'])
+      assert.ok(text.includes(recipient), recipient);
+  });
+
+  it('says how to use each right and where to complain, for each edition, and is dated', () => {
+    for (const right of [
+      "l'accès",
+      'rectification',
+      'effacement',
+      'vous opposer',
+      'portabilité',
+      'retirez votre consentement',
+    ])
+      assert.ok(text.includes(right), right);
+    for (const authority of [
+      '(CNIL)',
+      "Commission d'accès à l'information du Québec",
+      'Commissariat à la protection de la vie privée du Canada',
+    ])
+      assert.ok(text.includes(authority), authority);
+    assert.match(
+      text,
+      /Dernière mise à jour&nbsp;: \d{1,2}&nbsp;(janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre) 20\d\d\./,
+    );
+    const mailLinks = [...text.matchAll(/<a ([^>]*)>/g)].filter(([, a]) => a.includes('mailto:'));
+    assert.ok(mailLinks.length > 0);
+    for (const [, attributes] of mailLinks)
+      assert.match(attributes, /data-setting="KEO_PRIVACY_EMAIL" href="mailto:" target="_top"/);
+  });
+
+  describe('as shipped by a release', () => {
+    const complete: NoticeSettings = {
+      controllerName: 'Zuna Coaching',
+      controllerAddress: '12 rue de la Paix, 75002 Paris, France',
+      privacyEmail: 'vie-privee@example.org',
+    };
+
+    /** The App target's phase that checks the notice, run as Xcode runs it. */
+    function runIosCheck(configuration: string, shipped: string | null) {
+      const phase =
+        /\/\* Refuse a release notice with placeholders \*\/ = \{[^}]*shellScript = ("(?:[^"\\]|\\.)*");/.exec(
+          pbxproj,
+        );
+      assert.ok(phase, 'the App target has the phase');
+      const srcRoot = mkdtempSync(join(tmpdir(), 'keo-ios-notice-'));
+      if (shipped !== null) {
+        mkdirSync(join(srcRoot, 'App/public'), { recursive: true });
+        writeFileSync(join(srcRoot, 'App/public', NOTICE_FILE), shipped);
+      }
+      return spawnSync('/bin/sh', ['-c', JSON.parse(phase[1]) as string], {
+        env: { ...process.env, CONFIGURATION: configuration, SRCROOT: srcRoot },
+        encoding: 'utf8',
+      });
+    }
+
+    it('stops an iOS release whose notice keeps a placeholder, naming its settings', () => {
+      const source = notice;
+      const partial = noticeWithSettings(source, { ...complete, privacyEmail: '' });
+      const cases: [configuration: string, shipped: string | null, refusal: RegExp | null][] = [
+        ['Release', noticeWithSettings(source, complete), null],
+        ['Release', partial, /^error: The privacy notice lacks KEO_PRIVACY_EMAIL: set them/],
+        [
+          'Release',
+          source,
+          /^error: The privacy notice lacks KEO_CONTROLLER_ADDRESS KEO_CONTROLLER_NAME KEO_PRIVACY_EMAIL:/,
+        ],
+        ['Release', null, /^error: App\/public holds no web build: run npm run native:sync/],
+        ['Debug', source, null],
+      ];
+      for (const [configuration, shipped, refusal] of cases) {
+        const run = runIosCheck(configuration, shipped);
+        const label = `${configuration}, ${shipped === null ? 'nothing' : 'a notice'} shipped`;
+        assert.equal(run.status, refusal ? 1 : 0, `${label}: ${run.stdout}${run.stderr}`);
+        if (refusal) assert.match(run.stdout, refusal, label);
+      }
+      assert.match(
+        pbxproj,
+        /buildPhases = \(\s*\w+ \/\* Refuse a release notice with placeholders/,
+      );
+    });
+
+    it('stops an Android release on the same marks, before it builds anything', () => {
+      assert.match(gradle, /file\('src\/main\/assets\/public\/confidentialite\.html'\)/);
+      assert.match(gradle, /=~ \/data-setting="\(\[A-Z_\]\+\)"\//);
+      assert.match(gradle, /def missingReleaseSettings = .*\+ missingNotice$/m);
+      const marks = [...notice.matchAll(/data-setting="([A-Z_]+)"/g)].map(([, name]) => name);
+      assert.deepEqual([...new Set(marks)].sort(), Object.values(NOTICE_VARIABLES).sort());
+    });
   });
 });

@@ -42,3 +42,10 @@ export function e2ePushSettings(apiUrl: string) {
     KEO_ONESIGNAL_API_URL: apiUrl,
   };
 }
+
+/** The privacy notice's controller in the Paris builds of the browser tests (obviously fake). */
+export const E2E_CONTROLLER = {
+  KEO_CONTROLLER_NAME: 'Organisateur fictif des tests',
+  KEO_CONTROLLER_ADDRESS: '1 rue des Essais, 75000 Paris, France',
+  KEO_PRIVACY_EMAIL: 'vie-privee@example.org',
+} as const;

@@ -4,6 +4,7 @@ import { buildApplication, type ApplicationBuilderOptions } from '@angular/build
 import { join, resolve } from 'node:path';
 import { writeBuildInfo } from './build-info.ts';
 import { writeHostHeaders } from './content-security-policy.ts';
+import { writePrivacyNotice } from './privacy-notice.ts';
 import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
 import { withFirstScreens } from './first-screens.ts';
@@ -18,7 +19,7 @@ function browserOutput(options: ApplicationBuilderOptions, context: BuilderConte
 
 export default settingsBuilder<ApplicationBuilderOptions>(
   'build',
-  async function* (options, context, settings) {
+  async function* (options, context, settings, notice) {
     const define = { ...options.define, ...settingsDefine(settings) };
     const indexHtmlTransformer = async (html: string) => withFirstScreens(html, settings);
     for await (const result of buildApplication({ ...options, define }, context, {
@@ -28,6 +29,7 @@ export default settingsBuilder<ApplicationBuilderOptions>(
       if (result.success) {
         const webDir = browserOutput(options, context);
         writeBuildInfo(webDir, settings);
+        writePrivacyNotice(webDir, notice);
         // Last, from the page as written: its inline scripts are what the policy allows.
         writeHostHeaders(webDir, settings);
       }

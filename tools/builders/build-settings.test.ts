@@ -103,6 +103,48 @@ describe('build settings', () => {
     ['KEO_DEV_NOW', '2019-04-27 10:00', /ISO 8601 date-time with an offset/],
     ['KEO_DEV_NOW', '2019-03-30T10:00:00', /ISO 8601 date-time with an offset/],
   ];
+  it("read the notice's controller for builds, and name those missing without a value", () => {
+    const controller = {
+      KEO_CONTROLLER_NAME: 'Zuna Coaching',
+      KEO_CONTROLLER_ADDRESS: '12 rue de la Paix, 75002 Paris, France',
+      KEO_PRIVACY_EMAIL: 'vie-privee@example.org',
+    };
+    const built = readBuildSettings(root(), controller, 'build');
+    assert.deepEqual(built.problems, []);
+    assert.deepEqual(built.notice, {
+      controllerName: 'Zuna Coaching',
+      controllerAddress: '12 rue de la Paix, 75002 Paris, France',
+      privacyEmail: 'vie-privee@example.org',
+    });
+    const line = describeSettings(built.settings, built.notice);
+    assert.match(line, /; notice settings missing: none$/);
+    const partial = readBuildSettings(root(), { KEO_CONTROLLER_NAME: 'Zuna Coaching' }, 'build');
+    assert.match(
+      describeSettings(partial.settings, partial.notice),
+      /; notice settings missing: KEO_CONTROLLER_ADDRESS, KEO_PRIVACY_EMAIL$/,
+    );
+    for (const value of Object.values(controller)) assert.ok(!line.includes(value));
+    // The dev server and the tests show the notice as written, whatever the environment holds.
+    const served = readBuildSettings(root(), { KEO_PRIVACY_EMAIL: 'not an address' }, 'serve');
+    assert.deepEqual([served.problems, served.notice.privacyEmail], [[], '']);
+  });
+
+  const refusedInBuilds: [string, string, RegExp][] = [
+    ['KEO_CONTROLLER_NAME', 'Zuna <b>Coaching</b>', /one line, .*without < or >/],
+    ['KEO_CONTROLLER_NAME', 'Zuna\nCoaching', /one line/],
+    ['KEO_CONTROLLER_ADDRESS', '12 rue de la Paix Paris', /separated by commas/],
+    ['KEO_PRIVACY_EMAIL', 'vie-privee@example', /an e-mail address/],
+    ['KEO_PRIVACY_EMAIL', 'mailto:vie-privee@example.org', /an e-mail address/],
+  ];
+  for (const [name, value, form] of refusedInBuilds)
+    it(`refuse ${name}=${JSON.stringify(value)} in a build by its name and form`, () => {
+      const { problems } = readBuildSettings(root(), { [name]: value }, 'build');
+      assert.equal(problems.length, 1);
+      assert.ok(problems[0].startsWith(`${name} must be`));
+      assert.match(problems[0], form);
+      assert.ok(!problems[0].includes(value));
+    });
+
   for (const [name, value, form] of refused)
     it(`refuse ${name}=${value} by its name and form, without the value`, () => {
       const { problems } = readBuildSettings(root(), { [name]: value }, 'serve');

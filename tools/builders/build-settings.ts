@@ -14,6 +14,8 @@ export type SettingsUse = 'build' | 'serve' | 'test';
 
 export interface SettingsReading {
   readonly settings: BuildSettings;
+  /** Read for builds only: the dev server and the tests show the notice as written. */
+  readonly notice: NoticeSettings;
   /** Invalid values, by variable name: the command must stop. */
   readonly problems: string[];
   readonly warnings: string[];
@@ -104,7 +106,8 @@ export function readBuildSettings(
         'the app can read it: for a build that leaves your hands, run the relay (relay/README.md), ' +
         'point KEO_ONESIGNAL_API_URL at it and leave the key out.',
     );
-  return { settings, problems, warnings };
+  const notice = use === 'build' ? readNoticeSettings(setting, checked) : NO_NOTICE;
+  return { settings, notice, problems, warnings };
 }
 
 /** The names of the push settings that hold a value. */
@@ -114,11 +117,17 @@ export function presentPushSettings(settings: BuildSettings): string[] {
     .map(([, name]) => name);
 }
 
-/** One line for the log: the edition and which push settings are present, never their values. */
-export function describeSettings(settings: BuildSettings): string {
+/**
+ * One line for the log: the edition and which push settings are present (and, for a build, which
+ * of the notice's), never their values.
+ */
+export function describeSettings(settings: BuildSettings, notice?: NoticeSettings): string {
   const present = presentPushSettings(settings);
   return (
     `build settings: edition ${settings.edition}; push settings present: ${present.join(', ') || 'none'}` +
+    (notice
+      ? `; notice settings missing: ${missingNoticeSettings(notice).join(', ') || 'none'}`
+      : '') +
     (settings.devNow ? '; clock pinned' : '')
   );
 }
@@ -149,4 +158,60 @@ export function settingsDefine(settings: BuildSettings): Record<string, string> 
     KEO_BUILD_SETTINGS: JSON.stringify(settings),
     KEO_EDITION_INSTANTS: JSON.stringify(editionInstants()),
   };
+}
+
+/**
+ * The privacy notice's data controller, which the builder writes into the built copy of the
+ * static notice page (./privacy-notice.ts); the app's code never reads them.
+ */
+export interface NoticeSettings {
+  readonly controllerName: string;
+  /** One line, its parts separated by commas. */
+  readonly controllerAddress: string;
+  readonly privacyEmail: string;
+}
+
+export const NOTICE_VARIABLES = {
+  controllerName: 'KEO_CONTROLLER_NAME',
+  controllerAddress: 'KEO_CONTROLLER_ADDRESS',
+  privacyEmail: 'KEO_PRIVACY_EMAIL',
+} as const satisfies Record<keyof NoticeSettings, string>;
+
+const NO_NOTICE: NoticeSettings = { controllerName: '', controllerAddress: '', privacyEmail: '' };
+
+/** Shown as text in a page: one line, without markup or control characters. */
+const isPlainLine = (value: string) => /^[^<>\p{Cc}]+$/u.test(value);
+
+function readNoticeSettings(
+  setting: (name: string) => string,
+  checked: (name: string, value: string, valid: (v: string) => boolean, form: string) => string,
+): NoticeSettings {
+  const { controllerName, controllerAddress, privacyEmail } = NOTICE_VARIABLES;
+  return {
+    controllerName: checked(
+      controllerName,
+      setting(controllerName),
+      (v) => isPlainLine(v) && v.length <= 120,
+      'a name on one line, at most 120 characters, without < or >',
+    ),
+    controllerAddress: checked(
+      controllerAddress,
+      setting(controllerAddress),
+      (v) => isPlainLine(v) && /,.*\d|\d.*,/.test(v) && v.length <= 200,
+      'a postal address on one line, its parts separated by commas (street, postal code and town, country)',
+    ),
+    privacyEmail: checked(
+      privacyEmail,
+      setting(privacyEmail),
+      (v) => /^[^\s@<>"(),;:]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i.test(v),
+      'an e-mail address',
+    ),
+  };
+}
+
+/** The names of the notice's settings that hold no value: the built notice shows placeholders. */
+export function missingNoticeSettings(notice: NoticeSettings): string[] {
+  return Object.entries(NOTICE_VARIABLES)
+    .filter(([key]) => !notice[key as keyof NoticeSettings])
+    .map(([, name]) => name);
 }

@@ -1,6 +1,11 @@
 import { createBuilder, type BuilderContext, type BuilderOutput } from '@angular-devkit/architect';
 import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
-import { describeSettings, readBuildSettings, type SettingsUse } from './build-settings.ts';
+import {
+  describeSettings,
+  readBuildSettings,
+  type NoticeSettings,
+  type SettingsUse,
+} from './build-settings.ts';
 
 /**
  * A builder that reads and reports the settings of its environment, then runs `run` with them;
@@ -12,10 +17,11 @@ export function settingsBuilder<Options>(
     options: Options,
     context: BuilderContext,
     settings: BuildSettings,
+    notice: NoticeSettings,
   ) => AsyncIterable<BuilderOutput>,
 ) {
   return createBuilder<Options>(async function* (options, context) {
-    const { settings, problems, warnings } = readBuildSettings(
+    const { settings, notice, problems, warnings } = readBuildSettings(
       context.workspaceRoot,
       process.env,
       use,
@@ -25,8 +31,8 @@ export function settingsBuilder<Options>(
       yield { success: false };
       return;
     }
-    context.logger.info(describeSettings(settings));
+    context.logger.info(describeSettings(settings, use === 'build' ? notice : undefined));
     for (const warning of warnings) context.logger.warn(warning);
-    yield* run(options, context, settings);
+    yield* run(options, context, settings, notice);
   });
 }
