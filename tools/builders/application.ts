@@ -2,13 +2,11 @@
 import type { BuilderContext } from '@angular-devkit/architect';
 import { buildApplication, type ApplicationBuilderOptions } from '@angular/build';
 import { join, resolve } from 'node:path';
+import { pageExtensions, withSettingsDefine } from './builder-options.ts';
 import { writeBuildInfo } from './build-info.ts';
 import { writeHostHeaders } from './content-security-policy.ts';
 import { writePrivacyNotice } from './privacy-notice.ts';
-import { settingsDefine } from './build-settings.ts';
 import { settingsBuilder } from './settings-builder.ts';
-import { withFirstScreens } from './first-screens.ts';
-import { barrelImports } from './barrel-imports.ts';
 
 /** The directory of index.html, as Angular lays out `outputPath`. */
 function browserOutput(options: ApplicationBuilderOptions, context: BuilderContext): string {
@@ -20,17 +18,17 @@ function browserOutput(options: ApplicationBuilderOptions, context: BuilderConte
 export default settingsBuilder<ApplicationBuilderOptions>(
   'build',
   async function* (options, context, settings, notice) {
-    const define = { ...options.define, ...settingsDefine(settings) };
-    const indexHtmlTransformer = async (html: string) => withFirstScreens(html, settings);
-    for await (const result of buildApplication({ ...options, define }, context, {
+    const { indexHtmlTransformer, plugins } = pageExtensions(settings);
+    for await (const result of buildApplication(withSettingsDefine(options, settings), context, {
       indexHtmlTransformer,
-      codePlugins: [barrelImports],
+      codePlugins: plugins,
     })) {
       if (result.success) {
+        // What the build writes beside its pages. The security policy comes last, from the pages
+        // as written: their inline scripts are what it allows.
         const webDir = browserOutput(options, context);
         writeBuildInfo(webDir, settings);
         writePrivacyNotice(webDir, notice);
-        // Last, from the page as written: its inline scripts are what the policy allows.
         writeHostHeaders(webDir, settings);
       }
       yield result;

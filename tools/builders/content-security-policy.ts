@@ -7,6 +7,13 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
 import { EMBED_ORIGINS } from '../../src/app/shell/embed-origins.ts';
+import {
+  attribute,
+  type Element,
+  elementsOf,
+  parsePage,
+  textOf,
+} from './index-page/page-document.ts';
 
 export const HEADERS_FILE = '_headers';
 
@@ -14,17 +21,23 @@ export const HEADERS_FILE = '_headers';
 const RUN_TYPES =
   /^(|module|importmap|speculationrules|(application|text)\/(x-)?(java|ecma)script)$/i;
 
-/** The hashes of the inline scripts that `html` runs, in the policy's form. */
-export function inlineScriptHashes(html: string): string[] {
-  const hashes = new Set<string>();
-  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
-    if (/\ssrc\s*=/i.test(` ${attributes}`)) continue;
-    const type = /\stype\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(` ${attributes}`);
-    if (!RUN_TYPES.test((type?.[1] ?? type?.[2] ?? type?.[3] ?? '').trim())) continue;
-    hashes.add(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
-  }
-  return [...hashes];
+const runs = (script: Element) =>
+  script.tagName === 'script' &&
+  attribute(script, 'src') === undefined &&
+  RUN_TYPES.test((attribute(script, 'type') ?? '').trim());
+
+const elementsOfPage = (html: string) => elementsOf(parsePage(html).document);
+
+/** The hashes of the inline scripts among `elements` that the browser runs, in the policy's form. */
+function scriptHashes(elements: Element[]): string[] {
+  const hashes = elements
+    .filter(runs)
+    .map((script) => createHash('sha256').update(textOf(script), 'utf8').digest('base64'));
+  return [...new Set(hashes)].map((hash) => `'sha256-${hash}'`);
 }
+
+/** The hashes of the inline scripts that `html` runs, in the policy's form. */
+export const inlineScriptHashes = (html: string) => scriptHashes(elementsOfPage(html));
 
 /** The origin that the inbox's history request goes to, when the build makes one. */
 function pushOrigin(settings: BuildSettings): string[] {
@@ -33,13 +46,24 @@ function pushOrigin(settings: BuildSettings): string[] {
     : [];
 }
 
-export function contentSecurityPolicy(html: string, settings: BuildSettings): string {
-  if (/<[a-z][^>]*\son[a-z]+\s*=/i.test(html.replace(/<script\b[\s\S]*?<\/script\s*>/gi, ''))) {
-    throw new Error('index.html has an inline event handler, which the security policy blocks');
+/** The policy for the build's pages (`pages`, each as written) and its settings. */
+export function contentSecurityPolicy(
+  pages: string | readonly string[],
+  settings: BuildSettings,
+): string {
+  const elements = (typeof pages === 'string' ? [pages] : pages).flatMap(elementsOfPage);
+  // An event-handler attribute runs inline code, which no hash can allow.
+  const handled = elements
+    .filter((element) => element.attrs.some(({ name }) => name.startsWith('on')))
+    .map(({ tagName }) => `<${tagName}>`);
+  if (handled.length) {
+    throw new Error(
+      `the pages have an inline event handler on ${handled.join(', ')}, which the security policy blocks`,
+    );
   }
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...inlineScriptHashes(html)],
+    'script-src': ["'self'", ...scriptHashes(elements)],
     // Ionic adds <style> elements to the page as its components start.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'"],
@@ -69,7 +93,7 @@ export function writeHostHeaders(webDir: string, settings: BuildSettings): void 
   const pages = readdirSync(webDir)
     .filter((name) => name.endsWith('.html'))
     .map((name) => readFileSync(join(webDir, name), 'utf8'));
-  const policy = contentSecurityPolicy(pages.join('\n'), settings);
+  const policy = contentSecurityPolicy(pages, settings);
   writeFileSync(
     join(webDir, HEADERS_FILE),
     `/*\n  Content-Security-Policy: ${policy}\n  X-Content-Type-Options: nosniff\n`,

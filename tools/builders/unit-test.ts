@@ -1,7 +1,7 @@
 // `ng test`: Angular's unit-test builder, given the settings of this command's environment.
 import type { BuilderContext, Target } from '@angular-devkit/architect';
 import { executeUnitTestBuilder, type UnitTestBuilderOptions } from '@angular/build';
-import { settingsDefine } from './build-settings.ts';
+import { withSettingsDefine } from './builder-options.ts';
 import { settingsBuilder } from './settings-builder.ts';
 
 const OWN_APPLICATION_BUILDER = './tools/builders:application';
@@ -21,9 +21,9 @@ export default settingsBuilder<UnitTestBuilderOptions>('test', (options, context
     getTargetOptions: {
       value: async (target: Target) => {
         const targetOptions = await context.getTargetOptions(target);
-        if (!(await ownTarget(target))) return targetOptions;
-        const define = { ...(targetOptions['define'] as object), ...settingsDefine(settings) };
-        return { ...targetOptions, define };
+        return (await ownTarget(target))
+          ? withSettingsDefine(targetOptions, settings)
+          : targetOptions;
       },
     },
   });

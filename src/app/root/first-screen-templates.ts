@@ -1,5 +1,5 @@
 // The two first screens that the build writes into index.html, each in a template of its own:
-// the page enters the chosen one only (tools/builders/first-screens.ts).
+// the page enters the chosen one only (tools/builders/index-page/).
 import { homeFirstScreen } from '../home/home.first-screen';
 import { postEventFirstScreen } from '../home/root-after.first-screen';
 import type { EditionFlags } from '../shell/edition-flags';

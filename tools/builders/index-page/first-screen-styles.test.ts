@@ -4,8 +4,8 @@ import {
   FIRST_SCREEN_ID,
   MODE_ATTRIBUTE,
   TAP_ATTRIBUTE,
-} from '../../src/app/shell/first-screen/first-screen-rules.ts';
-import { styles } from './first-screens.ts';
+} from '../../../src/app/shell/first-screen/first-screen-rules.ts';
+import { firstScreenStyles } from './first-screen-styles.ts';
 
 /** The ids and attributes that the selectors of a compressed stylesheet name. */
 function selectedNames(css: string): Set<string> {
@@ -25,7 +25,9 @@ test("the first screens' styles select by the names that the page's scripts and 
   };
   for (const [root, names] of Object.entries(expected) as [keyof typeof expected, string[]][]) {
     // Any other id or data attribute is a name the module does not give: a copy left behind.
-    const selected = [...selectedNames(styles(root))].filter((name) => /^(#|\[data-)/.test(name));
+    const selected = [...selectedNames(firstScreenStyles(root))].filter((name) =>
+      /^(#|\[data-)/.test(name),
+    );
     assert.deepEqual(selected.sort(), names.sort(), root);
   }
 });
