@@ -5,12 +5,9 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { defaultTreeAdapter as tree, parse, serialize } from 'parse5';
-import type { DefaultTreeAdapterTypes } from 'parse5';
+import { defaultTreeAdapter as tree } from 'parse5';
 import { NOTICE_VARIABLES, type NoticeSettings } from './build-settings.ts';
-
-type ParentNode = DefaultTreeAdapterTypes.ParentNode;
-type Element = DefaultTreeAdapterTypes.Element;
+import { elementsOf, parsePage, serializePage, setAttribute } from './index-page/page-document.ts';
 
 export const NOTICE_FILE = 'confidentialite.html';
 export const SETTING_MARK = 'data-setting';
@@ -19,18 +16,10 @@ const SETTING_KEYS = new Map<string, keyof NoticeSettings>(
   Object.entries(NOTICE_VARIABLES).map(([key, name]) => [name, key as keyof NoticeSettings]),
 );
 
-function* elements(parent: ParentNode): Generator<Element> {
-  for (const child of tree.getChildNodes(parent))
-    if (tree.isElementNode(child)) {
-      yield child;
-      yield* elements(child);
-    }
-}
-
 /** The notice with the settings written in; a link marked with the e-mail becomes its `mailto:`. */
 export function noticeWithSettings(html: string, notice: NoticeSettings): string {
-  const document = parse(html);
-  for (const element of elements(document)) {
+  const page = parsePage(html);
+  for (const element of elementsOf(page.document)) {
     const mark = element.attrs.find((attr) => attr.name === SETTING_MARK);
     if (!mark) continue;
     const key = SETTING_KEYS.get(mark.value);
@@ -38,15 +27,11 @@ export function noticeWithSettings(html: string, notice: NoticeSettings): string
     const value = notice[key];
     if (!value) continue;
     element.attrs = element.attrs.filter((attr) => attr !== mark);
-    if (element.tagName === 'a')
-      element.attrs = [
-        ...element.attrs.filter((attr) => attr.name !== 'href'),
-        { name: 'href', value: `mailto:${value}` },
-      ];
+    if (element.tagName === 'a') setAttribute(element, 'href', `mailto:${value}`);
     for (const child of [...element.childNodes]) tree.detachNode(child);
     tree.insertText(element, value);
   }
-  return serialize(document);
+  return serializePage(page);
 }
 
 /**
