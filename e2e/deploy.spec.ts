@@ -29,6 +29,18 @@ function runningModule(page: Page): Promise<string> {
     .catch(() => '');
 }
 
+/** What the page asked of the worker and what the worker said back, from the next start on. */
+async function heardFromWorker(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const heard: string[] = [];
+    (window as unknown as { __heard: string[] }).__heard = heard;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) =>
+      heard.push(String((event.data as { type?: string }).type)),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
+}
+
 /** Sets a mark on the page's window, which a reload takes away. */
 async function markWindow(page: Page): Promise<() => Promise<boolean>> {
   await page.evaluate(() => ((window as unknown as { __mark: boolean }).__mark = true));
@@ -154,27 +166,39 @@ test.describe('a deploy with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
   test.setTimeout(90_000);
 
-  test('the next start takes the new build', async ({ page, server }) => {
+  test('a new build found while a screen is open waits for the next start', async ({
+    page,
+    server,
+  }) => {
+    const heard = await heardFromWorker(page);
     await openFirstBuild(page, server);
     await waitForOfflineCopy(page);
+    // The app starts while the next build is being published, its main file slow to come.
+    const slowMain = server.hold(new RegExp(`^/${moduleOf(NEXT)}$`));
     server.serve(NEXT);
+    await page.reload();
+    await expectScreen(page, 'page-home');
+    expect(await runningModule(page)).toBe(moduleOf(FIRST));
+    await slowMain.asked;
+    await page.locator('page-home [data-key="agenda"]').click();
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-agenda');
+    const sameWindow = await markWindow(page);
+
+    slowMain.release();
+    await expect.poll(heard, { timeout: 40_000 }).toContain('VERSION_READY');
+    // The window of the fault: the page reloaded about a second after the version was ready.
+    await expect(page.waitForEvent('load', { timeout: 15_000 })).rejects.toThrow(/Timeout/);
+    await expectScreen(page, 'ion-tab[tab="accueil"] page-agenda');
+    expect(await sameWindow()).toBe(true);
 
     await page.reload();
-    await expect.poll(() => runningModule(page), { timeout: 40_000 }).toBe(moduleOf(NEXT));
+    await expect.poll(() => runningModule(page)).toBe(moduleOf(NEXT));
     await expectScreen(page, 'page-home');
     await openTab(page, 'messagerie');
   });
 
   test('a return to the app from the background takes the new build', async ({ page, server }) => {
-    // What the page asked of the worker, and what the worker said back.
-    await page.addInitScript(() => {
-      const heard: string[] = [];
-      (window as unknown as { __heard: string[] }).__heard = heard;
-      navigator.serviceWorker.addEventListener('message', (event: MessageEvent) =>
-        heard.push(String((event.data as { type?: string }).type)),
-      );
-    });
-    const heard = () => page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
+    const heard = await heardFromWorker(page);
     await openFirstBuild(page, server);
     await waitForOfflineCopy(page);
     // The start's own check has been answered: nothing new then.

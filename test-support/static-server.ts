@@ -54,7 +54,15 @@ export interface StaticServer {
   serve(root: string): void;
   /** Answers 404 for the paths that `missing` matches, as a host whose files are gone. */
   hide(missing: RegExp | null): void;
+  /** Holds the answers for the paths that `slow` matches until released, as a slow line does. */
+  hold(slow: RegExp): HeldAnswers;
   close(): Promise<void>;
+}
+
+export interface HeldAnswers {
+  /** Resolves once a held path has been asked for. */
+  readonly asked: Promise<void>;
+  release(): void;
 }
 
 export async function startStaticServer(
@@ -64,7 +72,14 @@ export async function startStaticServer(
   let current = root;
   let rules = rulesOf(root);
   let missing: RegExp | null = null;
-  const server = createServer((req, res) => answer(req, res, current, rules, missing));
+  let held: { slow: RegExp; asked: () => void; released: Promise<void> } | null = null;
+  const server = createServer(async (req, res) => {
+    if (held?.slow.test(pathOf(req))) {
+      held.asked();
+      await held.released;
+    }
+    answer(req, res, current, rules, missing);
+  });
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
@@ -76,6 +91,20 @@ export async function startStaticServer(
       rules = rulesOf(next);
     },
     hide: (paths) => (missing = paths),
+    hold: (slow) => {
+      let wasAsked!: () => void;
+      let release!: () => void;
+      const asked = new Promise<void>((resolve) => (wasAsked = resolve));
+      const released = new Promise<void>((resolve) => (release = resolve));
+      held = { slow, asked: wasAsked, released };
+      return {
+        asked,
+        release: () => {
+          held = null;
+          release();
+        },
+      };
+    },
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
@@ -89,6 +118,10 @@ function rulesOf(root: string): HeaderRule[] {
   return existsSync(file) ? parseHeadersFile(readFileSync(file, 'utf8')) : [];
 }
 
+function pathOf(req: IncomingMessage): string {
+  return decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+}
+
 function answer(
   req: IncomingMessage,
   res: ServerResponse,
@@ -96,7 +129,7 @@ function answer(
   rules: HeaderRule[],
   missing: RegExp | null,
 ): void {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  const path = pathOf(req);
   const file = join(
     root,
     path === '/' ? 'index.html' : normalize(path).replace(/^(\.\.[/\\])+/, ''),

@@ -43,6 +43,22 @@ describe('Alerts, one tap at a time', () => {
     expect(alerts.shown).toHaveLength(2);
   });
 
+  it('says a dialog is open from its request until it is closed, whichever way', async () => {
+    const alerts = new SlowAlerts();
+    const request = alerts.show(confirmation());
+    expect(alerts.open).toBe(true);
+    alerts.presented();
+    await request;
+    alerts.tap('Continuer');
+    expect(alerts.open).toBe(false);
+
+    const again = alerts.show(kiosk);
+    alerts.presented();
+    await again;
+    alerts.tapOutside();
+    expect(alerts.open).toBe(false);
+  });
+
   it('shows a different dialog over one that is open', async () => {
     const alerts = new FakeAlerts();
     await alerts.show(kiosk);

@@ -21,6 +21,11 @@ export abstract class Alerts {
   /** The dialogs being presented or shown, by what they say. */
   private readonly presenting = new Set<string>();
 
+  /** Whether a dialog is being presented or shown. */
+  get open(): boolean {
+    return this.presenting.size > 0;
+  }
+
   show(options: AlertOptions): Promise<void> {
     const key = JSON.stringify([
       options.title,

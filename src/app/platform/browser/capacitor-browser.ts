@@ -5,7 +5,7 @@ import { Browser } from './browser';
 
 // The plugin loads on the phones only, when first called.
 const plugin = laterCode(() => import('@capacitor/inappbrowser').then((m) => m.InAppBrowser));
-const webViewOptions = laterCode(() => import('./in-app-web-view-options'));
+const webView = laterCode(() => import('./in-app-web-view'));
 
 @Injectable()
 export class CapacitorBrowser extends Browser {
@@ -14,10 +14,8 @@ export class CapacitorBrowser extends Browser {
       window.open(url, '_blank', 'noopener');
       return;
     }
-    void Promise.all([plugin(), webViewOptions()])
-      .then(([browser, { IN_APP_WEB_VIEW_OPTIONS }]) =>
-        browser.openInWebView({ url, options: IN_APP_WEB_VIEW_OPTIONS }),
-      )
+    void webView()
+      .then(({ openInWebView }) => openInWebView(url))
       .catch(() => undefined);
   }
 

@@ -23,8 +23,8 @@ export function registerOfflineWorker(injector: EnvironmentInjector): void {
       .then(idle)
       // No reload for this one: nobody waits for it, and the next tap meets a deploy.
       .then(() => laterCode(() => import('./worker-updates')).quietly())
-      .then(({ angularWorkerUpdates, followWorkerUpdates }) =>
-        followWorkerUpdates(angularWorkerUpdates(injector)),
+      .then(({ angularWorkerUpdates, browserPage, followWorkerUpdates }) =>
+        followWorkerUpdates(angularWorkerUpdates(injector), browserPage(injector)),
       )
       .catch(() => null);
   if (document.readyState === 'complete') register();
