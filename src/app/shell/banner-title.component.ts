@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { WebpPipe } from './webp.pipe';
+import { PictureDirective } from './picture.directive';
 
 /**
  * The top of a pushed screen's content: its banner image at the screen's width, and under it
@@ -7,13 +7,12 @@ import { WebpPipe } from './webp.pipe';
  */
 @Component({
   selector: 'keo-banner-title',
-  imports: [WebpPipe],
+  imports: [PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { style: 'display: block' },
   template: `
     <picture>
-      <source type="image/webp" [srcset]="src() | webp" />
-      <img class="banner-image" [src]="src()" [alt]="alt()" width="1280" height="400" />
+      <img class="banner-image" [keoPicture]="src()" [alt]="alt()" width="1280" height="400" />
     </picture>
     <div class="title-band"><ng-content /></div>
   `,

@@ -10,10 +10,12 @@ import {
 } from '@angular/core';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { PictureDirective } from './picture.directive';
 
 /** The standard header: the logo, and on pushed screens the back control. */
 @Component({
   selector: 'keo-header',
+  imports: [PictureDirective],
   // Ionic's own elements: their Angular wrappers would bring their streams into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,16 +25,14 @@ import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/
         @if (back()) {
           <button type="button" class="keo-back" aria-label="Retour" (click)="retour.emit()">
             <picture>
-              <source type="image/webp" srcset="assets/imgs/retour.webp" />
-              <img src="assets/imgs/retour.png" alt="" width="32" height="32" />
+              <img keoPicture="assets/imgs/retour.png" alt="" width="32" height="32" />
             </picture>
           </button>
         }
         <picture>
-          <source type="image/webp" srcset="assets/imgs/logo-keo-header.webp" />
           <img
             class="keo-logo"
-            src="assets/imgs/logo-keo-header.png"
+            keoPicture="assets/imgs/logo-keo-header.png"
             alt="KEO"
             width="120"
             height="32"
