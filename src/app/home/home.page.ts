@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@ang
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { destinationOf, HOME_TILES } from './home-content';
-import { WebpPipe } from '../shell/webp.pipe';
+import { PictureDirective } from '../shell/picture.directive';
 import { replaceFirstScreenOnRender } from '../shell/first-screen-hand-over';
 import { injectScreenNavigator } from '../shell/screen-navigator';
 
 @Component({
   selector: 'page-home',
-  imports: [KeoHeaderComponent, WebpPipe],
+  imports: [KeoHeaderComponent, PictureDirective],
   // Ionic's own element: its Angular wrapper would bring its streams into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,

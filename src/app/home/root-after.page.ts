@@ -7,11 +7,12 @@ import { replaceFirstScreenOnRender } from '../shell/first-screen-hand-over';
 import { OnlyEditionDirective } from '../shell/only-edition.directive';
 import { injectScreenNavigator } from '../shell/screen-navigator';
 import { POST_EVENT_ACTIONS, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
+import { PictureDirective } from '../shell/picture.directive';
 
 /** The root screen once the active edition has ended. */
 @Component({
   selector: 'root-after',
-  imports: [OnlyEditionDirective],
+  imports: [OnlyEditionDirective, PictureDirective],
   // Ionic's own element: its Angular wrapper would bring its streams into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
