@@ -9,11 +9,12 @@ import { injectScreenNavigator } from '../../shell/screen-navigator';
 import { FACEBOOK_SHARE_ADDRESS } from '../../shell/event-sharing';
 import { AUDIOS_UNLOCKED_KEY, FREE_SONG_TITLE } from './audios-settings';
 import { FREE_SONG, VANDO_TRACKS } from './audios-content';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** The free song and the first Vando tracks, given once the event has been shared. */
 @Component({
   selector: 'page-audios',
-  imports: [IonContent, KeoHeaderComponent, BannerTitleComponent],
+  imports: [IonContent, KeoHeaderComponent, BannerTitleComponent, PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './audios.page.html',
   styleUrl: './audios.page.scss',

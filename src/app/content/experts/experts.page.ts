@@ -5,7 +5,7 @@ import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { OnlyEditionDirective } from '../../shell/only-edition.directive';
 import { PushedPage } from '../../shell/pushed-page';
 import { EXPERTS } from './experts-content';
-import { WebpPipe } from '../../shell/webp.pipe';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** The coach and the guest experts: a list of cards, or one expert's biography, on the same screen. */
 @Component({
@@ -19,7 +19,7 @@ import { WebpPipe } from '../../shell/webp.pipe';
     UpperCasePipe,
     KeoHeaderComponent,
     OnlyEditionDirective,
-    WebpPipe,
+    PictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './experts.page.html',

@@ -10,7 +10,7 @@ import { PushedPage } from '../../shell/pushed-page';
 import { Edition, EDITIONS } from '../editions';
 import { CHECKLISTS, DIRECTIONS, FOOD, VENUE_COLUMNS } from './infos-content';
 import { HOTELS_PAGE, MONTREAL_HOTEL, MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
-import { WebpPipe } from '../../shell/webp.pipe';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** Where and when the weekend takes place, what to bring, meals, lodging and directions. */
 @Component({
@@ -24,7 +24,7 @@ import { WebpPipe } from '../../shell/webp.pipe';
     KeoHeaderComponent,
     BannerTitleComponent,
     OnlyEditionDirective,
-    WebpPipe,
+    PictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './infos.page.html',

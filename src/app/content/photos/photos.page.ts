@@ -7,11 +7,18 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { SOCIAL_WALL } from './photos-settings';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** The weekend's live social wall, with the way in to the Vorte offer. */
 @Component({
   selector: 'page-photos',
-  imports: [IonContent, EmbedContainerComponent, KeoHeaderComponent, BannerTitleComponent],
+  imports: [
+    IonContent,
+    EmbedContainerComponent,
+    KeoHeaderComponent,
+    BannerTitleComponent,
+    PictureDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './photos.page.html',
   styleUrl: './photos.page.scss',

@@ -5,7 +5,7 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { KeoHeaderComponent } from '../../shell/keo-header.component';
 import { PushedPage } from '../../shell/pushed-page';
 import { SOCIAL_CARDS } from './social-content';
-import { WebpPipe } from '../../shell/webp.pipe';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** The coach's five social networks, each opened outside the app. */
 @Component({
@@ -17,7 +17,7 @@ import { WebpPipe } from '../../shell/webp.pipe';
     IonCol,
     KeoHeaderComponent,
     BannerTitleComponent,
-    WebpPipe,
+    PictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './social.page.html',

@@ -17,6 +17,7 @@ import {
   FRIENDS_VIDEO,
   ROW_VIDEOS,
 } from './tournee-orvel-content';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** The Orvel tour: its dates, videos and themes, and the way to its ticketing site. */
 @Component({
@@ -29,6 +30,7 @@ import {
     KeoHeaderComponent,
     BannerTitleComponent,
     EmbedContainerComponent,
+    PictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tournee-orvel.page.html',
