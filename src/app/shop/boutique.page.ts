@@ -8,7 +8,7 @@ import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { injectScreenNavigator } from '../shell/screen-navigator';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './boutique-content';
 import { BannerTitleComponent } from '../shell/banner-title.component';
-import { WebpPipe } from '../shell/webp.pipe';
+import { PictureDirective } from '../shell/picture.directive';
 
 /** The shop's entrance: the shop tab's root, also pushed from other screens. */
 @Component({
@@ -20,7 +20,7 @@ import { WebpPipe } from '../shell/webp.pipe';
     IonCol,
     KeoHeaderComponent,
     BannerTitleComponent,
-    WebpPipe,
+    PictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique.page.html',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { ProductPrice, ProductPriceComponent } from './product-price.component';
-import { WebpPipe } from '../shell/webp.pipe';
+import { PictureDirective } from '../shell/picture.directive';
 
 /** What a product row shows: its title, pictures, texts and price. */
 export interface ProductRowContent {
@@ -68,7 +68,7 @@ export const SIGN_UP_LABELS: ProductRowLabels = {
  */
 @Component({
   selector: 'keo-product-row',
-  imports: [IonGrid, IonRow, IonCol, ProductPriceComponent, WebpPipe],
+  imports: [IonGrid, IonRow, IonCol, ProductPriceComponent, PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--product-colour]': 'row().colour' },
   template: `
@@ -82,15 +82,19 @@ export const SIGN_UP_LABELS: ProductRowLabels = {
             <strong>{{ row().titleName }}</strong>
           </h2>
           <picture>
-            <source type="image/webp" [srcset]="row().separator | webp" />
-            <img class="product-separator" [src]="row().separator" alt="" width="240" height="24" />
+            <img
+              class="product-separator"
+              [keoPicture]="row().separator"
+              alt=""
+              width="240"
+              height="24"
+            />
           </picture>
           <ng-content select="[details]" />
           <picture>
-            <source type="image/webp" [srcset]="row().image | webp" />
             <img
               class="product-image"
-              [src]="row().image"
+              [keoPicture]="row().image"
               [alt]="row().imageAlt"
               [width]="row().imageWidth"
               [height]="row().imageHeight"

@@ -5,7 +5,7 @@ import { ProductPriceComponent } from '../product-price.component';
 import { SellingPage } from '../purchase/selling-page';
 import { REGISTER_ENTRY, ORVEL_MODULES, PROGRAMME_ORVEL_OFFER } from './programme-orvel-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
-import { WebpPipe } from '../../shell/webp.pipe';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** The Orvel programme and its six modules, opened from the home grid and the menu. */
 @Component({
@@ -18,7 +18,7 @@ import { WebpPipe } from '../../shell/webp.pipe';
     KeoHeaderComponent,
     ProductPriceComponent,
     BannerTitleComponent,
-    WebpPipe,
+    PictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './programme-orvel.page.html',

@@ -14,7 +14,7 @@ import {
 } from './boutique-vorte-content';
 import { VorteLevelComponent } from './vorte-level.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
-import { WebpPipe } from '../../shell/webp.pipe';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
 @Component({
@@ -28,7 +28,7 @@ import { WebpPipe } from '../../shell/webp.pipe';
     PricePipe,
     BannerTitleComponent,
     VorteLevelComponent,
-    WebpPipe,
+    PictureDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-vorte.page.html',

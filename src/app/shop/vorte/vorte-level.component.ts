@@ -4,11 +4,12 @@ import { GLOBAL } from '../../shell/global';
 import { OnlyEditionDirective } from '../../shell/only-edition.directive';
 import { PricePipe } from '../../shell/price.pipe';
 import { LevelOffer, Payment } from './boutique-vorte-content';
+import { PictureDirective } from '../../shell/picture.directive';
 
 /** One commitment level of the Vorte offer: its price, contents, bonuses and two payment buttons. */
 @Component({
   selector: 'keo-vorte-level',
-  imports: [NgTemplateOutlet, OnlyEditionDirective, PricePipe],
+  imports: [NgTemplateOutlet, OnlyEditionDirective, PricePipe, PictureDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': "'level-' + level().key" },
   templateUrl: './vorte-level.component.html',
