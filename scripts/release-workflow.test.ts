@@ -49,17 +49,35 @@ describe('the release workflow', () => {
     const run = [...jobs.values()].flat().filter(isBuildCommand);
     for (const command of run) assert.ok(documented.includes(command), `README lacks: ${command}`);
     for (const command of documented.filter((c) =>
-      /gradlew|xcodebuild|native:sync|^npm ci$/.test(c),
+      /gradlew|xcodebuild|native:sync|native:check|^npm ci$/.test(c),
     ))
       assert.ok(run.includes(command), `${WORKFLOW} lacks: ${command}`);
     for (const [job, commands] of jobs)
-      assert.deepEqual(commands.slice(0, 2), ['npm ci', 'npm run native:sync'], job);
+      assert.deepEqual(
+        commands.slice(0, 3),
+        ['npm ci', 'npm run native:sync', 'npm run native:check'],
+        job,
+      );
   });
 
-  it('builds where the push SDK leaves location out, Android with JDK 21, iOS on macOS', () => {
+  it('builds where the push SDK leaves location out, with the toolchains the README names', () => {
     assert.match(workflow, /^env:\n(?: {2}.*\n)*? {2}ONESIGNAL_DISABLE_LOCATION: 'true'$/m);
-    assert.match(workflow, /java-version: '21'/);
-    assert.match(workflow, /^ {2}ios:\n {4}runs-on: macos-/m);
+    // The hosted image named after its Xcode, whose default Xcode is that major.
+    const image = /^ {2}ios:\n(?: {4}#.*\n)* {4}runs-on: (\S+)$/m.exec(workflow)?.[1] ?? '';
+    const xcode = Number(/^xcode-(\d+)$/.exec(image)?.[1]);
+    assert.ok(xcode >= 27, `the iOS job runs on ${image}: Capacitor 9 asks for Xcode 27`);
+    const jdk = /java-version: '(\d+)'/.exec(workflow)?.[1];
+    assert.equal(jdk, '21');
+    const compileSdk = /^\s*compileSdkVersion = (\d+)$/m.exec(
+      readFileSync('android/variables.gradle', 'utf8'),
+    )?.[1];
+    const needs =
+      readme
+        .split(/\n\s*\n/)
+        .find((paragraph) => paragraph.startsWith('A release needs '))
+        ?.replace(/\s+/g, ' ') ?? '';
+    for (const tool of [`Xcode ${xcode}`, `JDK ${jdk}`, `Android SDK platform ${compileSdk}`])
+      assert.ok(needs.includes(tool), `README's "A release needs" lacks ${tool}: ${needs}`);
     assert.match(
       workflow,
       /if: env\.KEO_ANDROID_KEYSTORE_BASE64 != ''\n\s+run: cd android && \.\/gradlew bundleRelease/,

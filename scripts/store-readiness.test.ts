@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -26,22 +33,85 @@ const ALL_ORIENTATIONS = [
 ];
 
 /**
- * Apple's required-reason API categories, each with the calls that belong to it. Every source
+ * Apple's required-reason APIs by category, as Swift and Objective-C sources name them: `names`
+ * stand as whole identifiers, `calls` are C functions followed by their parentheses. Every source
  * that the app compiles (its own and its plugins' from node_modules) is searched for them.
  */
-const REQUIRED_REASON_APIS: readonly [string, RegExp][] = [
-  ['NSPrivacyAccessedAPICategoryUserDefaults', /\b(NS)?UserDefaults\b/],
-  [
-    'NSPrivacyAccessedAPICategoryFileTimestamp',
-    /\b(creationDate|modificationDate|contentModificationDate|NSFileCreationDate|NSFileModificationDate|getattrlist|fstat|lstat)\b/,
+const REQUIRED_REASON_APIS: Record<string, { names?: string[]; calls?: string[] }> = {
+  NSPrivacyAccessedAPICategoryFileTimestamp: {
+    names: [
+      'creationDate',
+      'modificationDate',
+      'fileModificationDate',
+      'contentModificationDate',
+      'creationDateKey',
+      'contentModificationDateKey',
+      'NSFileCreationDate',
+      'NSFileModificationDate',
+      'NSURLCreationDateKey',
+      'NSURLContentModificationDateKey',
+    ],
+    calls: [
+      'stat',
+      'fstat',
+      'lstat',
+      'fstatat',
+      'getattrlist',
+      'getattrlistbulk',
+      'fgetattrlist',
+      'getattrlistat',
+    ],
+  },
+  NSPrivacyAccessedAPICategorySystemBootTime: { names: ['systemUptime', 'mach_absolute_time'] },
+  NSPrivacyAccessedAPICategoryDiskSpace: {
+    names: [
+      'volumeAvailableCapacity',
+      'volumeAvailableCapacityKey',
+      'volumeAvailableCapacityForImportantUsage',
+      'volumeAvailableCapacityForImportantUsageKey',
+      'volumeAvailableCapacityForOpportunisticUsage',
+      'volumeAvailableCapacityForOpportunisticUsageKey',
+      'volumeTotalCapacity',
+      'volumeTotalCapacityKey',
+      'systemFreeSize',
+      'systemSize',
+      'NSFileSystemFreeSize',
+      'NSFileSystemSize',
+      'NSURLVolumeAvailableCapacityKey',
+      'NSURLVolumeAvailableCapacityForImportantUsageKey',
+      'NSURLVolumeAvailableCapacityForOpportunisticUsageKey',
+      'NSURLVolumeTotalCapacityKey',
+    ],
+    calls: [
+      'statfs',
+      'statvfs',
+      'fstatfs',
+      'fstatvfs',
+      'getattrlist',
+      'fgetattrlist',
+      'getattrlistat',
+    ],
+  },
+  NSPrivacyAccessedAPICategoryActiveKeyboards: { names: ['activeInputModes'] },
+  NSPrivacyAccessedAPICategoryUserDefaults: { names: ['UserDefaults', 'NSUserDefaults'] },
+};
+
+const REQUIRED_REASON_PATTERNS = Object.entries(REQUIRED_REASON_APIS).flatMap(
+  ([category, { names = [], calls = [] }]) => [
+    ...names.map((name) => ({ category, form: name, pattern: new RegExp(`\\b${name}\\b`) })),
+    ...calls.map((call) => ({
+      category,
+      form: `${call}(`,
+      pattern: new RegExp(`\\b${call}\\s*\\(`),
+    })),
   ],
-  ['NSPrivacyAccessedAPICategorySystemBootTime', /\b(systemUptime|mach_absolute_time)\b/],
-  [
-    'NSPrivacyAccessedAPICategoryDiskSpace',
-    /\b(volumeAvailableCapacity\w*|volumeTotalCapacity|systemFreeSize|NSFileSystemFreeSize|statfs|statvfs)\b/,
-  ],
-  ['NSPrivacyAccessedAPICategoryActiveKeyboards', /\bactiveInputModes\b/],
-];
+);
+
+/** The required-reason categories that a source calls. */
+function requiredReasonCategories(source: string): string[] {
+  const found = REQUIRED_REASON_PATTERNS.filter(({ pattern }) => pattern.test(source));
+  return [...new Set(found.map(({ category }) => category))].sort();
+}
 
 function nativeSources(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -63,8 +133,9 @@ function compiledSourceDirs(): string[] {
 describe('iOS project for the App Store', () => {
   const info = plistAt(`${IOS}/App/Info.plist`);
 
-  it('answers export compliance and asks for nothing about location', () => {
+  it('answers export compliance, asks for nothing about location, requires the 64-bit ARM it is', () => {
     assert.equal(info['ITSAppUsesNonExemptEncryption'], false);
+    assert.deepEqual(info['UIRequiredDeviceCapabilities'], ['arm64']);
     assert.deepEqual(
       Object.keys(info).filter((key) => key.startsWith('NSLocation')),
       [],
@@ -93,12 +164,208 @@ describe('iOS project for the App Store', () => {
     const called = new Set<string>();
     for (const dir of compiledSourceDirs())
       for (const file of nativeSources(dir)) {
-        const source = read(file);
-        for (const [category, calls] of REQUIRED_REASON_APIS)
-          if (calls.test(source)) called.add(category);
+        for (const category of requiredReasonCategories(read(file))) called.add(category);
       }
     assert.deepEqual([...declared.keys()].sort(), [...called].sort());
     for (const [category, reasons] of declared) assert.ok(reasons.length > 0, category);
+  });
+
+  it('finds each form of a required-reason API in a line that uses it, and not its near misses', () => {
+    const FT = 'NSPrivacyAccessedAPICategoryFileTimestamp';
+    const BT = 'NSPrivacyAccessedAPICategorySystemBootTime';
+    const DS = 'NSPrivacyAccessedAPICategoryDiskSpace';
+    const KB = 'NSPrivacyAccessedAPICategoryActiveKeyboards';
+    const UD = 'NSPrivacyAccessedAPICategoryUserDefaults';
+    const cases: [form: string, uses: string, nearMiss: string, categories: string[]][] = [
+      [
+        'creationDate',
+        'let made = attributes[.creationDate] as? Date',
+        'let creationDateText = ""',
+        [FT],
+      ],
+      [
+        'modificationDate',
+        'attributes[FileAttributeKey.modificationDate]',
+        'var lastModificationDates = []',
+        [FT],
+      ],
+      [
+        'fileModificationDate',
+        'NSDate *d = [attrs fileModificationDate];',
+        'fileModificationDateFormatter()',
+        [FT],
+      ],
+      [
+        'contentModificationDate',
+        'values.contentModificationDate',
+        'contentModificationDates.count',
+        [FT],
+      ],
+      [
+        'creationDateKey',
+        'url.resourceValues(forKeys: [.creationDateKey])',
+        'let creationDateKeyName = 1',
+        [FT],
+      ],
+      [
+        'contentModificationDateKey',
+        'forKeys: [.contentModificationDateKey]',
+        'contentModificationDateKeys',
+        [FT],
+      ],
+      ['NSFileCreationDate', 'attrs[NSFileCreationDate]', 'NSFileCreationDateString', [FT]],
+      [
+        'NSFileModificationDate',
+        'attrs[NSFileModificationDate]',
+        'kNSFileModificationDateMissing',
+        [FT],
+      ],
+      [
+        'NSURLCreationDateKey',
+        '[url getResourceValue:&d forKey:NSURLCreationDateKey error:nil];',
+        'NSURLCreationDateKeys',
+        [FT],
+      ],
+      [
+        'NSURLContentModificationDateKey',
+        'forKey:NSURLContentModificationDateKey',
+        'MyNSURLContentModificationDateKey',
+        [FT],
+      ],
+      ['stat(', 'if (stat(path, &info) == 0) {', 'let status = statusCode(response)', [FT]],
+      ['fstat(', 'fstat(fd, &info)', 'let fstatus = 0', [FT]],
+      ['lstat(', 'lstat (path, &info);', 'lstats(path)', [FT]],
+      ['fstatat(', 'fstatat(dirfd, name, &info, 0)', 'fstatat_count += 1', [FT]],
+      [
+        'getattrlistbulk(',
+        'getattrlistbulk(dirfd, &list, buffer, size, 0)',
+        'getattrlistbulkSize',
+        [FT],
+      ],
+      [
+        'getattrlist(',
+        'getattrlist(path, &list, &buffer, size, 0)',
+        'getattrlists(path)',
+        [FT, DS],
+      ],
+      ['fgetattrlist(', 'fgetattrlist(fd, &list, &buffer, size, 0)', 'fgetattrlist_ok', [FT, DS]],
+      [
+        'getattrlistat(',
+        'getattrlistat(dirfd, name, &list, &buffer, size, 0)',
+        'getattrlistatCount',
+        [FT, DS],
+      ],
+      [
+        'systemUptime',
+        'let up = ProcessInfo.processInfo.systemUptime',
+        'systemUptimeLabel.text',
+        [BT],
+      ],
+      [
+        'mach_absolute_time',
+        'uint64_t t = mach_absolute_time();',
+        'my_mach_absolute_time_cache',
+        [BT],
+      ],
+      [
+        'volumeAvailableCapacity',
+        'values.volumeAvailableCapacity',
+        'volumeAvailableCapacityText',
+        [DS],
+      ],
+      [
+        'volumeAvailableCapacityKey',
+        'forKeys: [.volumeAvailableCapacityKey]',
+        'volumeAvailableCapacityKeys',
+        [DS],
+      ],
+      [
+        'volumeAvailableCapacityForImportantUsage',
+        'values.volumeAvailableCapacityForImportantUsage',
+        'volumeAvailableCapacityForImportantUsageLabel',
+        [DS],
+      ],
+      [
+        'volumeAvailableCapacityForImportantUsageKey',
+        '[.volumeAvailableCapacityForImportantUsageKey]',
+        'volumeAvailableCapacityForImportantUsageKeys',
+        [DS],
+      ],
+      [
+        'volumeAvailableCapacityForOpportunisticUsage',
+        'values.volumeAvailableCapacityForOpportunisticUsage',
+        'volumeAvailableCapacityForOpportunisticUsageText',
+        [DS],
+      ],
+      [
+        'volumeAvailableCapacityForOpportunisticUsageKey',
+        '[.volumeAvailableCapacityForOpportunisticUsageKey]',
+        'volumeAvailableCapacityForOpportunisticUsageKeys',
+        [DS],
+      ],
+      ['volumeTotalCapacity', 'values.volumeTotalCapacity', 'volumeTotalCapacityText', [DS]],
+      ['volumeTotalCapacityKey', '[.volumeTotalCapacityKey]', 'volumeTotalCapacityKeys', [DS]],
+      ['systemFreeSize', 'attributes[.systemFreeSize]', 'systemFreeSizeLabel', [DS]],
+      ['systemSize', 'attributes[.systemSize]', 'fontSystemSize', [DS]],
+      ['NSFileSystemFreeSize', 'attrs[NSFileSystemFreeSize]', 'NSFileSystemFreeSizes', [DS]],
+      ['NSFileSystemSize', 'attrs[NSFileSystemSize]', 'NSFileSystemSizeLimit', [DS]],
+      [
+        'NSURLVolumeAvailableCapacityKey',
+        'forKey:NSURLVolumeAvailableCapacityKey',
+        'NSURLVolumeAvailableCapacityKeys',
+        [DS],
+      ],
+      [
+        'NSURLVolumeAvailableCapacityForImportantUsageKey',
+        'forKey:NSURLVolumeAvailableCapacityForImportantUsageKey',
+        'NSURLVolumeAvailableCapacityForImportantUsageKeys',
+        [DS],
+      ],
+      [
+        'NSURLVolumeAvailableCapacityForOpportunisticUsageKey',
+        'forKey:NSURLVolumeAvailableCapacityForOpportunisticUsageKey',
+        'NSURLVolumeAvailableCapacityForOpportunisticUsageKeys',
+        [DS],
+      ],
+      [
+        'NSURLVolumeTotalCapacityKey',
+        'forKey:NSURLVolumeTotalCapacityKey',
+        'NSURLVolumeTotalCapacityKeys',
+        [DS],
+      ],
+      ['statfs(', 'statfs("/", &info)', 'statfsResult', [DS]],
+      ['statvfs(', 'statvfs(path, &info)', 'statvfs_ok', [DS]],
+      ['fstatfs(', 'fstatfs(fd, &info)', 'fstatfsCount', [DS]],
+      ['fstatvfs(', 'fstatvfs(fd, &info)', 'fstatvfs_done', [DS]],
+      [
+        'activeInputModes',
+        'let modes = UITextInputMode.activeInputModes',
+        'activeInputModesCount',
+        [KB],
+      ],
+      [
+        'UserDefaults',
+        'UserDefaults.standard.set(1, forKey: "k")',
+        'let userDefaultsKey = "k"',
+        [UD],
+      ],
+      [
+        'NSUserDefaults',
+        '[[NSUserDefaults standardUserDefaults] objectForKey:@"k"];',
+        'NSUserDefaultsDidChangeNotification',
+        [UD],
+      ],
+    ];
+    for (const [form, uses, nearMiss, categories] of cases) {
+      assert.deepEqual(
+        requiredReasonCategories(uses),
+        [...categories].sort(),
+        `${form} in: ${uses}`,
+      );
+      assert.deepEqual(requiredReasonCategories(nearMiss), [], `${form}, near miss: ${nearMiss}`);
+    }
+    const forms = new Set(REQUIRED_REASON_PATTERNS.map(({ form }) => form));
+    assert.deepEqual([...new Set(cases.map(([form]) => form))].sort(), [...forms].sort());
   });
 
   it('says what leaves the phone, none of it linked to a person or used for tracking', () => {
@@ -155,7 +422,70 @@ describe('iOS project for the App Store', () => {
   });
 });
 
+/**
+ * The SDK levels that Gradle gives the app: the last setting of each in the app's build file, a
+ * number or a `rootProject.ext` name of variables.gradle. An unset target follows AGP's default,
+ * compileSdk, or minSdk when gradle.properties turns that default off.
+ */
+function effectiveSdkLevels(app: string, variables: string, properties: string) {
+  const level = (names: string): number | undefined => {
+    const settings = [...app.matchAll(new RegExp(`^\\s*(?:${names})\\b\\s*=?\\s*(\\S+)`, 'gm'))];
+    const value = settings.at(-1)?.[1];
+    if (value === undefined) return undefined;
+    const named = /^rootProject\.ext\.(\w+)$/.exec(value)?.[1];
+    const text = named
+      ? new RegExp(`^\\s*${named}\\s*=\\s*(\\d+)`, 'm').exec(variables)?.[1]
+      : value;
+    return text === undefined ? undefined : Number(text);
+  };
+  const compile = level('compileSdk|compileSdkVersion');
+  const min = level('minSdk|minSdkVersion');
+  const targetDefaultsToCompile =
+    !/^android\.sdk\.defaultTargetSdkToCompileSdkIfUnset\s*=\s*false\s*$/m.test(properties);
+  return {
+    compile,
+    min,
+    target: level('targetSdk|targetSdkVersion') ?? (targetDefaultsToCompile ? compile : min),
+  };
+}
+
+/** A ProGuard class name pattern: `**` crosses packages, `*` and `?` do not. */
+function classPattern(pattern: string): RegExp {
+  const wildcards: Record<string, string> = { '**': '.*', '*': '[^.]*', '?': '[^.]' };
+  const source = pattern.replace(/[.$]/g, '\\$&').replace(/\*\*|\*|\?/g, (w) => wildcards[w]);
+  return new RegExp(`^${source}$`);
+}
+
 describe('Android project for Google Play', () => {
+  it('targets what Play asks for, compiles against Capacitor 9 level and runs from Android 8', () => {
+    const variables = read('android/variables.gradle');
+    const properties = read('android/gradle.properties');
+    const levels = effectiveSdkLevels(gradle, variables, properties);
+    assert.deepEqual([levels.compile, levels.min], [37, 26]);
+    assert.ok((levels.target ?? 0) >= 36, `target ${levels.target}`);
+    assert.doesNotMatch(manifest, /<uses-sdk/);
+    // The reading itself, on the forms that moved the target before.
+    const app = (lines: string) =>
+      `android {\n    compileSdk = rootProject.ext.compileSdkVersion\n    defaultConfig {\n        minSdkVersion rootProject.ext.minSdkVersion\n${lines}    }\n}`;
+    const cases: [app: string, properties: string, target: number][] = [
+      [app(''), '', 37],
+      [app(''), 'android.sdk.defaultTargetSdkToCompileSdkIfUnset=false\n', 26],
+      [
+        app('        targetSdkVersion rootProject.ext.targetSdkVersion\n'),
+        'android.sdk.defaultTargetSdkToCompileSdkIfUnset=false\n',
+        37,
+      ],
+      [
+        app('        targetSdkVersion rootProject.ext.targetSdkVersion\n        targetSdk 34\n'),
+        '',
+        34,
+      ],
+      [app('        targetSdk = 36\n'), '', 36],
+    ];
+    for (const [text, props, target] of cases)
+      assert.equal(effectiveSdkLevels(text, variables, props).target, target, `${text}\n${props}`);
+  });
+
   it('signs releases from settings only, and keeps the settings out of git', () => {
     for (const variable of [
       'KEO_ANDROID_KEYSTORE',
@@ -175,6 +505,52 @@ describe('Android project for Google Play', () => {
       },
     );
     assert.equal(committed.stdout, '');
+  });
+
+  it('keeps, with their constructors, the Cordova plugins that Cordova creates by name', () => {
+    const rules = [
+      ...read('android/app/proguard-rules.pro')
+        .replace(/#.*$/gm, '')
+        .matchAll(/-keep class (\S+) \{([^}]*)\}/g),
+    ].map(([, pattern, members]) => ({
+      classes: classPattern(pattern),
+      constructors: /(^|;)\s*(\*|.*<init>.*)\s*;/.test(members),
+    }));
+    const kept = (name: string) =>
+      rules.some((rule) => rule.classes.test(name) && rule.constructors);
+    const dependencies = Object.keys(
+      (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies,
+    );
+    const named = dependencies
+      .map((name) => join('node_modules', name, 'plugin.xml'))
+      .filter((file) => existsSync(file))
+      .flatMap((file) =>
+        [...read(file).matchAll(/<param name="android-package" value="([\w.$]+)"/g)].map(
+          ([, name]) => name,
+        ),
+      );
+    assert.ok(named.includes('com.onesignal.cordova.OneSignalPush'), named.join());
+    for (const name of named) assert.ok(kept(name), `no keep rule with a constructor for ${name}`);
+    assert.ok(!kept('com.onesignal.OneSignal'), 'the rules reach only the plugins');
+  });
+
+  it('compiles no call to the window colours that Android 15 deprecates and Play reports', () => {
+    const modules = [
+      ...read('android/capacitor.settings.gradle').matchAll(/projectDir = new File\('([^']+)'\)/g),
+    ].map(([, dir]) => join('android', dir));
+    assert.ok(
+      modules.some((dir) => dir.includes('@capacitor/android')),
+      modules.join(),
+    );
+    const calls = modules
+      .filter((dir) => existsSync(dir))
+      .flatMap((dir) =>
+        readdirSync(dir, { recursive: true, withFileTypes: true })
+          .filter((entry) => entry.isFile() && /\.(java|kt)$/.test(entry.name))
+          .map((entry) => join(entry.parentPath, entry.name)),
+      )
+      .filter((file) => /\.set(StatusBar|NavigationBar)Color\(/.test(read(file)));
+    assert.deepEqual(calls, []);
   });
 
   it('leaves the push SDK location module out and asks for no location', () => {

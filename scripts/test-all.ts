@@ -53,7 +53,10 @@ const steps: Step[] = [
     counts: playwrightCounts,
   },
   // Copies the web build and the plugins into the Android and iOS projects (compiling them needs the SDKs).
-  { name: 'native', command: 'npm run --silent native:sync' },
+  {
+    name: 'native',
+    command: 'npm run --silent native:sync && npm run --silent native:check',
+  },
 ];
 
 rmSync('reports', { recursive: true, force: true });
