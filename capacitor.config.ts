@@ -32,15 +32,18 @@ const config: CapacitorConfig = {
 // settings this environment gives, so the phones of one edition never get another's build.
 const command = process.argv.slice(2).find((arg) => !arg.startsWith('-'));
 if (command === 'sync' || command === 'copy' || command === 'run') {
-  const { settings, problems } = readBuildSettings(process.cwd(), process.env, 'build');
-  const reason = problems.length
-    ? problems.map((problem) => `build settings: ${problem}`).join('\n')
-    : staleBuildReason(WEB_DIR, settings);
+  const { settings, weekend, problems } = readBuildSettings(process.cwd(), process.env, 'build');
+  const reason =
+    problems.length || !weekend
+      ? problems.map((problem) => `build settings: ${problem}`).join('\n')
+      : staleBuildReason(WEB_DIR, settings);
   if (reason) {
     console.error(reason);
     process.exit(1);
   }
-  console.log(`${describeSettings(settings)} (www/ built with them)`);
+  console.log(
+    `${describeSettings(settings, undefined, weekend ?? undefined)} (www/ built with them)`,
+  );
 }
 
 export default config;

@@ -17,9 +17,10 @@ function browserOutput(options: ApplicationBuilderOptions, context: BuilderConte
 
 export default settingsBuilder<ApplicationBuilderOptions>(
   'build',
-  async function* (options, context, settings, notice) {
-    const { indexHtmlTransformer, plugins } = pageExtensions(settings);
-    for await (const result of buildApplication(withSettingsDefine(options, settings), context, {
+  async function* (options, context, settings, weekend, notice) {
+    const { indexHtmlTransformer, plugins } = pageExtensions(settings, weekend);
+    const defined = withSettingsDefine(options, settings, weekend);
+    for await (const result of buildApplication(defined, context, {
       indexHtmlTransformer,
       codePlugins: plugins,
     })) {

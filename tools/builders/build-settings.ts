@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 import type { BuildSettings, EditionChoice } from '../../src/app/shell/build-settings.ts';
 import { DEV_NOW_FORM, parseDevNow } from '../../src/app/platform/clock/dev-now.ts';
-import { editionInstants } from './edition-instants.ts';
+import { editionInstants, editionTimes } from './edition-instants.ts';
+import { readWeekend, type Weekend } from './weekend-calendar.ts';
 
 /** What a command does with the settings: `serve` alone reads KEO_DEV_NOW, `build` ships them. */
 export type SettingsUse = 'build' | 'serve' | 'test';
@@ -16,6 +17,8 @@ export interface SettingsReading {
   readonly settings: BuildSettings;
   /** Read for builds only: the dev server and the tests show the notice as written. */
   readonly notice: NoticeSettings;
+  /** The weekend's calendar (KEO_WEEKEND); null when it has a problem. */
+  readonly weekend: Weekend | null;
   /** Invalid values, by variable name: the command must stop. */
   readonly problems: string[];
   readonly warnings: string[];
@@ -98,6 +101,8 @@ export function readBuildSettings(
           ) || null
         : null,
   };
+  const { weekend, problem } = readWeekend(root, setting('KEO_WEEKEND'));
+  if (problem) problems.push(problem);
   if (use !== 'serve' && setting('KEO_DEV_NOW'))
     warnings.push('KEO_DEV_NOW is ignored outside the development server.');
   if (use === 'build' && settings.oneSignalRestKey)
@@ -107,7 +112,7 @@ export function readBuildSettings(
         'point KEO_ONESIGNAL_API_URL at it and leave the key out.',
     );
   const notice = use === 'build' ? readNoticeSettings(setting, checked) : NO_NOTICE;
-  return { settings, notice, problems, warnings };
+  return { settings, notice, weekend, problems, warnings };
 }
 
 /** The names of the push settings that hold a value. */
@@ -118,13 +123,19 @@ export function presentPushSettings(settings: BuildSettings): string[] {
 }
 
 /**
- * One line for the log: the edition and which push settings are present (and, for a build, which
- * of the notice's), never their values.
+ * One line for the log: the edition, the weekend's calendar and which push settings are present
+ * (and, for a build, which of the notice's), never their values.
  */
-export function describeSettings(settings: BuildSettings, notice?: NoticeSettings): string {
+export function describeSettings(
+  settings: BuildSettings,
+  notice?: NoticeSettings,
+  weekend?: Weekend,
+): string {
   const present = presentPushSettings(settings);
   return (
-    `build settings: edition ${settings.edition}; push settings present: ${present.join(', ') || 'none'}` +
+    `build settings: edition ${settings.edition}; ` +
+    (weekend ? `weekend ${weekend.file}; ` : '') +
+    `push settings present: ${present.join(', ') || 'none'}` +
     (notice
       ? `; notice settings missing: ${missingNoticeSettings(notice).join(', ') || 'none'}`
       : '') +
@@ -151,12 +162,21 @@ export function settingsFingerprint(settings: BuildSettings): string {
 
 /**
  * The bundler's `define` that puts the settings where src/app/shell/build-settings.ts reads them,
- * and the editions' instants where src/app/shell/global.ts does.
+ * the editions' instants and zones where src/app/shell/edition-times.ts does, and the weekend's
+ * calendar where src/app/shell/weekend-calendar.ts does.
  */
-export function settingsDefine(settings: BuildSettings): Record<string, string> {
+export function settingsDefine(
+  settings: BuildSettings,
+  { calendar }: Weekend,
+): Record<string, string> {
+  const { montreal, paris } = calendar.editions;
   return {
     KEO_BUILD_SETTINGS: JSON.stringify(settings),
-    KEO_EDITION_INSTANTS: JSON.stringify(editionInstants()),
+    KEO_EDITION_INSTANTS: JSON.stringify(editionInstants(editionTimes(calendar))),
+    KEO_EDITION_ZONES: JSON.stringify({ montreal: montreal.zone, paris: paris.zone }),
+    // As text: the bundler gathers an object's defines into the first download, and only the
+    // screens that show the weekend's dates read this one.
+    KEO_WEEKEND: JSON.stringify(JSON.stringify(calendar)),
   };
 }
 

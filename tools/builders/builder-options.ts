@@ -4,19 +4,26 @@ import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
 import { barrelImports } from './barrel-imports.ts';
 import { settingsDefine } from './build-settings.ts';
 import { buildIndexPage } from './index-page/index-page.ts';
+import type { Weekend } from './weekend-calendar.ts';
 
-/** `options` with the bundler's `define` of the settings (and the editions' instants) added. */
+/** `options` with the bundler's `define` of the settings and of the weekend's calendar added. */
 export function withSettingsDefine<Options extends { define?: unknown }>(
   options: Options,
   settings: BuildSettings,
+  weekend: Weekend,
 ): Options {
-  return { ...options, define: { ...(options.define as object), ...settingsDefine(settings) } };
+  const define = { ...(options.define as object), ...settingsDefine(settings, weekend) };
+  return { ...options, define };
 }
 
 /** The page's build (`pinnedNow`: the development server's clock) and the bundler's plugins. */
-export function pageExtensions(settings: BuildSettings, pinnedNow: number | null = null) {
+export function pageExtensions(
+  settings: BuildSettings,
+  weekend: Weekend,
+  pinnedNow: number | null = null,
+) {
   return {
-    indexHtmlTransformer: (html: string) => buildIndexPage(html, settings, pinnedNow),
+    indexHtmlTransformer: (html: string) => buildIndexPage(html, settings, pinnedNow, weekend),
     plugins: [barrelImports],
   };
 }

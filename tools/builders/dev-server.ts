@@ -5,13 +5,17 @@ import { parseDevNow } from '../../src/app/platform/clock/dev-now.ts';
 import { pageExtensions, withSettingsDefine } from './builder-options.ts';
 import { settingsBuilder } from './settings-builder.ts';
 
-export default settingsBuilder<DevServerBuilderOptions>('serve', (options, context, settings) => {
-  const { indexHtmlTransformer, plugins } = pageExtensions(
-    settings,
-    settings.devNow ? parseDevNow(settings.devNow) : null,
-  );
-  return executeDevServerBuilder(withSettingsDefine(options, settings), context, {
-    buildPlugins: plugins,
-    indexHtmlTransformer,
-  });
-});
+export default settingsBuilder<DevServerBuilderOptions>(
+  'serve',
+  (options, context, settings, weekend) => {
+    const { indexHtmlTransformer, plugins } = pageExtensions(
+      settings,
+      weekend,
+      settings.devNow ? parseDevNow(settings.devNow) : null,
+    );
+    return executeDevServerBuilder(withSettingsDefine(options, settings, weekend), context, {
+      buildPlugins: plugins,
+      indexHtmlTransformer,
+    });
+  },
+);

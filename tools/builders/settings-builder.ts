@@ -6,6 +6,7 @@ import {
   type NoticeSettings,
   type SettingsUse,
 } from './build-settings.ts';
+import type { Weekend } from './weekend-calendar.ts';
 
 /**
  * A builder that reads and reports the settings of its environment, then runs `run` with them;
@@ -17,22 +18,23 @@ export function settingsBuilder<Options>(
     options: Options,
     context: BuilderContext,
     settings: BuildSettings,
+    weekend: Weekend,
     notice: NoticeSettings,
   ) => AsyncIterable<BuilderOutput>,
 ) {
   return createBuilder<Options>(async function* (options, context) {
-    const { settings, notice, problems, warnings } = readBuildSettings(
+    const { settings, notice, weekend, problems, warnings } = readBuildSettings(
       context.workspaceRoot,
       process.env,
       use,
     );
     for (const problem of problems) context.logger.error(`build settings: ${problem}`);
-    if (problems.length) {
+    if (problems.length || !weekend) {
       yield { success: false };
       return;
     }
-    context.logger.info(describeSettings(settings, use === 'build' ? notice : undefined));
+    context.logger.info(describeSettings(settings, use === 'build' ? notice : undefined, weekend));
     for (const warning of warnings) context.logger.warn(warning);
-    yield* run(options, context, settings, notice);
+    yield* run(options, context, settings, weekend, notice);
   });
 }

@@ -1,14 +1,17 @@
-/**
- * The editions' instants as the organisers give them: a wall-clock time in an IANA zone. The app
- * reads them as epoch milliseconds, computed when it is built (tools/builders/edition-instants.ts),
- * so that starting it does no time-zone work.
- */
-export const EDITION_TIMES = {
-  KEO_MONTREAL_START: { local: '2019-03-29T07:00:00', zone: 'America/Montreal' },
-  KEO_MONTREAL_END: { local: '2019-03-31T23:00:00', zone: 'America/Montreal' },
-  MESSAGING_CUTOFF: { local: '2019-04-15T00:00:00', zone: 'America/Montreal' },
-  KEO_PARIS_START: { local: '2019-04-26T07:00:00', zone: 'Europe/Paris' },
-  KEO_PARIS_END: { local: '2019-04-28T23:00:00', zone: 'Europe/Paris' },
-} as const;
+/** The instants of the edition configuration, by their names in `Global`. */
+export type EditionInstant =
+  | 'KEO_MONTREAL_START'
+  | 'KEO_MONTREAL_END'
+  | 'MESSAGING_CUTOFF'
+  | 'KEO_PARIS_START'
+  | 'KEO_PARIS_END';
 
-export type EditionInstant = keyof typeof EDITION_TIMES;
+// Replaced by the bundler with the instants of the build's weekend calendar in epoch
+// milliseconds (tools/builders/edition-instants.ts), so that starting the app does no time-zone
+// work, and with its editions' zones.
+declare const KEO_EDITION_INSTANTS: Record<EditionInstant, number>;
+declare const KEO_EDITION_ZONES: { readonly montreal: string; readonly paris: string };
+
+export const EDITION_INSTANTS: Record<EditionInstant, number> = KEO_EDITION_INSTANTS;
+export const EDITION_ZONES: { readonly montreal: string; readonly paris: string } =
+  KEO_EDITION_ZONES;

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { BUILD_SETTINGS, BuildSettings } from './build-settings';
 import { EditionFlags, editionFlags } from './edition-flags';
-import { EDITION_TIMES, EditionInstant } from './edition-times';
+import { EDITION_INSTANTS, EDITION_ZONES } from './edition-times';
 import { EditionWindow } from './edition-window';
 
 /** The edition configuration: constants fixed for the life of the process; instants in epoch milliseconds. */
@@ -36,22 +36,18 @@ const NO_PUSH: PushSettings = {
   oneSignalApiUrl: '',
 };
 
-// Replaced by the bundler with the epoch milliseconds of EDITION_TIMES (tools/builders).
-declare const KEO_EDITION_INSTANTS: Record<EditionInstant, number>;
-const INSTANTS: Record<EditionInstant, number> = KEO_EDITION_INSTANTS;
-
 export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): EditionConfig {
   const montreal: EditionWindow = {
     active: flags.montreal,
-    start: INSTANTS.KEO_MONTREAL_START,
-    end: INSTANTS.KEO_MONTREAL_END,
-    zone: EDITION_TIMES.KEO_MONTREAL_END.zone,
+    start: EDITION_INSTANTS.KEO_MONTREAL_START,
+    end: EDITION_INSTANTS.KEO_MONTREAL_END,
+    zone: EDITION_ZONES.montreal,
   };
   const paris: EditionWindow = {
     active: flags.paris,
-    start: INSTANTS.KEO_PARIS_START,
-    end: INSTANTS.KEO_PARIS_END,
-    zone: EDITION_TIMES.KEO_PARIS_END.zone,
+    start: EDITION_INSTANTS.KEO_PARIS_START,
+    end: EDITION_INSTANTS.KEO_PARIS_END,
+    zone: EDITION_ZONES.paris,
   };
   return {
     ONESIGNAL_APP_ID: push.oneSignalAppId,
@@ -62,7 +58,7 @@ export function buildGlobal(flags: EditionFlags, push: PushSettings = NO_PUSH): 
     KEO_PARIS: paris.active,
     KEO_MONTREAL_START: montreal.start,
     KEO_MONTREAL_END: montreal.end,
-    MESSAGING_CUTOFF: INSTANTS.MESSAGING_CUTOFF,
+    MESSAGING_CUTOFF: EDITION_INSTANTS.MESSAGING_CUTOFF,
     KEO_PARIS_START: paris.start,
     KEO_PARIS_END: paris.end,
     DEVISE: flags.paris ? '€' : '$',

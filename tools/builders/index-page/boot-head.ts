@@ -8,7 +8,8 @@ import {
   type FirstScreenRoot,
   keptEnds,
 } from '../../../src/app/shell/first-screen/first-screen-rules.ts';
-import { editionInstants } from '../edition-instants.ts';
+import { editionInstants, editionTimes } from '../edition-instants.ts';
+import type { Weekend } from '../weekend-calendar.ts';
 import { appSource } from './app-source.ts';
 import { bootScript } from './boot-script.ts';
 import type { AppEntry } from './hold-app-entry.ts';
@@ -49,12 +50,17 @@ const jsonBlock = (data: unknown) => JSON.stringify(data).replace(/</g, '\\u003c
 /** What the build tells the page's boot scripts. */
 export function bootData(
   settings: BuildSettings,
+  { calendar }: Weekend,
   entry: AppEntry,
   pinnedNow: number | null,
 ): BootData {
   const { montreal, paris } = editionFlags(settings.edition);
   return {
-    ends: keptEnds({ KEO_MONTREAL: montreal, KEO_PARIS: paris, ...editionInstants() }),
+    ends: keptEnds({
+      KEO_MONTREAL: montreal,
+      KEO_PARIS: paris,
+      ...editionInstants(editionTimes(calendar)),
+    }),
     pinnedNow,
     fonts: FONTS,
     ...entry,

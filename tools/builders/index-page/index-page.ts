@@ -11,16 +11,18 @@ import { deferStylesheets } from './defer-stylesheets.ts';
 import { writeFirstScreens } from './first-screen-layer.ts';
 import { holdAppEntry } from './hold-app-entry.ts';
 import { parsePage, serializePage } from './page-document.ts';
+import { defaultWeekend, type Weekend } from '../weekend-calendar.ts';
 
 export async function buildIndexPage(
   html: string,
   settings: BuildSettings,
   pinnedNow: number | null = null,
+  weekend: Weekend = defaultWeekend(),
 ): Promise<string> {
   const page = parsePage(html);
   deferStylesheets(page);
   const entry = holdAppEntry(page);
-  await writeBootHead(page, bootData(settings, entry, pinnedNow));
+  await writeBootHead(page, bootData(settings, weekend, entry, pinnedNow));
   await writeFirstScreens(page, editionFlags(settings.edition));
   return serializePage(page);
 }
