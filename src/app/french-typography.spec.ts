@@ -24,7 +24,8 @@ const AS_WRITTEN = [
   'DÉCIDEZ ET AGISSEZ EN TOUTE LIBERTÉ. DÉCOUVREZ L’ART DE VOIR GRAND !',
   'VORTE ?',
   ' OFFERT !',
-  'KEO 2019 :',
+  // "KEO 2019 :", its year written from the weekend's calendar.
+  'KEO  :',
 ];
 
 /** The places of `text` that break the rule, each with the few characters before it. */

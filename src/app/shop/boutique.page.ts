@@ -9,6 +9,7 @@ import { injectScreenNavigator } from '../shell/screen-navigator';
 import { CATEGORY_SCREENS, CATEGORY_TILES, COMBOS_CATEGORY } from './boutique-content';
 import { BannerTitleComponent } from '../shell/banner-title.component';
 import { PictureDirective } from '../shell/picture.directive';
+import { WEEKEND } from '../shell/weekend-calendar';
 
 /** The shop's entrance: the shop tab's root, also pushed from other screens. */
 @Component({
@@ -31,6 +32,7 @@ export class BoutiquePage {
   private readonly screens = injectScreenNavigator();
   protected readonly tiles = CATEGORY_TILES;
   protected readonly combos = COMBOS_CATEGORY;
+  protected readonly year = WEEKEND.year;
   /** Set by the tab shell on the shop tab's root, the one place where there is nowhere to go back to. */
   readonly tabRoot = input(false);
 

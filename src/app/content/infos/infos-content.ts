@@ -1,3 +1,5 @@
+import { dayAndMonth, dayWord, daysLine, frenchTime } from '../../shell/french-calendar';
+import { EditionCalendar, WEEKEND } from '../../shell/weekend-calendar';
 import { Edition } from '../editions';
 import { MONTREAL_VENUE, PARIS_VENUE } from './infos-settings';
 
@@ -28,6 +30,19 @@ export interface VenueColumn {
   readonly registration: string;
 }
 
+/** The edition's days on one line: "26, 27 et 28 AVRIL 2019". */
+function editionDays({ days }: EditionCalendar): string {
+  return daysLine(days.map(({ date }) => date));
+}
+
+/** When registration, on the first day, opens and closes: "Vendredi 26 avril 9h30 – 13h30". */
+function registration({ days: [day] }: EditionCalendar): string {
+  const { from, to } = day.registration!;
+  return `${dayWord(day.date)} ${dayAndMonth(day.date)} ${frenchTime(from)} – ${frenchTime(to)}`;
+}
+
+const { montreal, paris } = WEEKEND.editions;
+
 export const VENUE_COLUMNS: readonly VenueColumn[] = [
   {
     edition: 'montreal',
@@ -36,13 +51,13 @@ export const VENUE_COLUMNS: readonly VenueColumn[] = [
       alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Montréal',
     },
     town: 'MONTRÉAL',
-    days: '29, 30 et 31 MARS 2019',
+    days: editionDays(montreal),
     address: [
       [{ text: MONTREAL_VENUE.name, bold: true }],
       [{ text: MONTREAL_VENUE.street }],
       [{ text: MONTREAL_VENUE.town }],
     ],
-    registration: 'Vendredi 29 mars 11h00 – 13h30',
+    registration: registration(montreal),
   },
   {
     edition: 'paris',
@@ -51,14 +66,14 @@ export const VENUE_COLUMNS: readonly VenueColumn[] = [
       alt: 'Carte : itinéraire vers le lieu du Week-End Vorte à Paris',
     },
     town: 'PARIS',
-    days: '26, 27 et 28 AVRIL 2019',
+    days: editionDays(paris),
     address: [
       [{ text: PARIS_VENUE.name, bold: true }],
       [{ text: PARIS_VENUE.hall, bold: true }, { text: ` ${PARIS_VENUE.building}` }],
       [{ text: PARIS_VENUE.street }],
       [{ text: PARIS_VENUE.town }],
     ],
-    registration: 'Vendredi 26 avril 9h30 – 13h30',
+    registration: registration(paris),
   },
 ];
 

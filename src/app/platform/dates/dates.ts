@@ -68,6 +68,21 @@ const MONTHS = () =>
     [...Array(12).keys()].map((m) => Date.UTC(2024, m, 1)),
   );
 
+/** A calendar date in French words: the weekday and the month in lower case. */
+export interface FrenchDate {
+  readonly weekday: string;
+  readonly day: number;
+  readonly month: string;
+  readonly year: number;
+}
+
+/** The French words of a date written "YYYY-MM-DD", whatever the zone. */
+export function frenchDate(date: string): FrenchDate {
+  const [year, month, day] = date.split('-').map(Number);
+  const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+  return { weekday: WEEKDAYS()[(weekday + 6) % 7], day, month: MONTHS()[month - 1], year };
+}
+
 /**
  * Writes instants given as Unix milliseconds in the long French form, as in
  * "vendredi 26 avril 2019 09:30", in `zone` (an IANA name; the phone's own by default); null

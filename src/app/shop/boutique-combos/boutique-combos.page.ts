@@ -5,6 +5,7 @@ import { ProductShopPage } from '../purchase/selling-page';
 import { ProductRowComponent } from '../product-row.component';
 import { COMBOS_CATALOGUE, COMBO_ROWS } from './boutique-combos-content';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
+import { WEEKEND } from '../../shell/weekend-calendar';
 
 /** The weekend's bundles: each is one product of the web shop. */
 @Component({
@@ -16,6 +17,7 @@ import { BannerTitleComponent } from '../../shell/banner-title.component';
 })
 export class BoutiqueCombosPage extends ProductShopPage {
   protected readonly rows = COMBO_ROWS;
+  protected readonly year = WEEKEND.year;
 
   vip(): void {
     this.buy(COMBOS_CATALOGUE.vip);

@@ -15,6 +15,7 @@ import {
 import { VorteLevelComponent } from './vorte-level.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { PictureDirective } from '../../shell/picture.directive';
+import { WEEKEND } from '../../shell/weekend-calendar';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
 @Component({
@@ -40,6 +41,7 @@ export class BoutiqueVortePage extends SellingPage {
   protected readonly reasons = REASONS;
   protected readonly disclaimers = DISCLAIMERS;
   protected readonly levels = LEVELS;
+  protected readonly year = WEEKEND.year;
 
   diamant(instalments = false): void {
     this.payLevel(VORTE_CATALOGUE.diamant, instalments);
