@@ -54,6 +54,11 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
+      command: `node test-support/static-server.ts --root www-e2e-weekend --port ${E2E_PORTS.weekendApp}`,
+      url: `http://127.0.0.1:${E2E_PORTS.weekendApp}/index.html`,
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
       command: `node test-support/static-server.ts --root www-e2e-relay --port ${E2E_PORTS.relayApp}`,
       url: `http://127.0.0.1:${E2E_PORTS.relayApp}/index.html`,
       reuseExistingServer: !process.env['CI'],

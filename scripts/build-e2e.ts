@@ -1,10 +1,10 @@
 // The production builds that the browser tests open: one pointed at the local fake push
-// service with the REST key, one pointed at the relay and holding no key at all, and the
-// Montréal edition's.
+// service with the REST key, one pointed at the relay and holding no key at all, the
+// Montréal edition's, and both editions of another weekend's calendar.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { E2E_CONTROLLER, e2ePushSettings } from '../e2e/support/e2e-settings.ts';
+import { E2E_CONTROLLER, E2E_WEEKEND, e2ePushSettings } from '../e2e/support/e2e-settings.ts';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -24,6 +24,7 @@ const ports = {
   relay: await freePort(),
   relayPush: await freePort(),
   montrealApp: await freePort(),
+  weekendApp: await freePort(),
 };
 const env = {
   ...process.env,
@@ -43,5 +44,10 @@ execSync('npx ng build --configuration production,e2e-relay', { stdio: 'inherit'
 execSync('npx ng build --configuration production,e2e-montreal', {
   stdio: 'inherit',
   env: { ...process.env, KEO_EDITION: 'montreal' },
+});
+// Another year's weekend, every date and time moved, both editions shown; no push settings.
+execSync('npx ng build --configuration production,e2e-weekend', {
+  stdio: 'inherit',
+  env: { ...process.env, KEO_EDITION: 'both', KEO_WEEKEND: E2E_WEEKEND },
 });
 writeFileSync('www-e2e/e2e-ports.json', JSON.stringify(ports));

@@ -16,15 +16,28 @@ interface E2ePorts {
   readonly relayPush: number;
   /** The Montréal edition's build, without push settings. */
   readonly montrealApp: number;
+  /** Both editions of the weekend of `E2E_WEEKEND`, without push settings. */
+  readonly weekendApp: number;
 }
 
 function ports(): E2ePorts {
   const file = new URL('../../www-e2e/e2e-ports.json', import.meta.url);
   if (existsSync(file)) return JSON.parse(readFileSync(file, 'utf8')) as E2ePorts;
-  return { app: 4300, push: 4410, relayApp: 4301, relay: 4411, relayPush: 4412, montrealApp: 4302 };
+  return {
+    app: 4300,
+    push: 4410,
+    relayApp: 4301,
+    relay: 4411,
+    relayPush: 4412,
+    montrealApp: 4302,
+    weekendApp: 4303,
+  };
 }
 
 export const E2E_PORTS = ports();
+
+/** The calendar of another weekend, every date and time moved from the default one's. */
+export const E2E_WEEKEND = 'e2e/fixtures/weekend-2031.json';
 
 /** Fake push settings of the browser tests' build (obviously fake values). */
 export const E2E_PUSH = {
