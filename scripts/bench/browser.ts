@@ -6,6 +6,8 @@ import {
   FIRST_SCREEN_ROOTS,
   type FirstScreenRoot,
 } from '../../src/app/shell/first-screen/first-screen-rules.ts';
+import { readBuildSettings } from '../../tools/builders/build-settings.ts';
+import { editionInstants, editionTimes } from '../../tools/builders/edition-instants.ts';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -13,10 +15,24 @@ export type Root = FirstScreenRoot;
 export const ROOTS = FIRST_SCREEN_ROOTS;
 export const ROOT_NAMES: Record<Root, string> = { home: 'home grid', post: 'post-event screen' };
 
-/** A moment at which the root component chooses each root: during the Paris weekend, after it. */
+/** The Paris edition's first morning and end in the weekend calendar that the builds read. */
+function parisWeekend(): { start: number; end: number } {
+  const { weekend, problems } = readBuildSettings(process.cwd(), process.env, 'build');
+  if (!weekend) throw new Error(problems.join('\n'));
+  const { KEO_PARIS_START, KEO_PARIS_END } = editionInstants(editionTimes(weekend.calendar));
+  return { start: KEO_PARIS_START, end: KEO_PARIS_END };
+}
+
+const DAY_MS = 86_400_000;
+const PARIS = parisWeekend();
+
+/**
+ * A moment at which the root component chooses each root: the Paris weekend's second morning,
+ * and a day after its end.
+ */
 export const ROOT_INSTANTS: Record<Root, number> = {
-  home: Date.parse('2019-04-27T10:00:00+02:00'),
-  post: Date.parse('2019-04-29T10:00:00+02:00'),
+  home: PARIS.start + DAY_MS,
+  post: PARIS.end + DAY_MS,
 };
 
 export const PHONE = {

@@ -9,8 +9,9 @@ import type { Target } from './targets.ts';
 const INBOX_RECORDS = 10_000;
 const SCRIPT_TIME = atMost(100, 'well under 100 ms');
 
+/** `count` records sent a minute apart, the last a minute before the bench's instant. */
 function inboxRecords(count: number): unknown[] {
-  const first = Date.parse('2019-04-20T08:00:00Z') / 1000;
+  const first = ROOT_INSTANTS.home / 1000 - (count + 1) * 60;
   return Array.from({ length: count }, (_, index) => ({
     id: `bench-${index}`,
     headings: { en: `Message ${count - index}` },
