@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { expectScreen, openApp, openCategory, openFrom, tapBack } from './support/app';
 import { E2E_PORTS } from './support/e2e-settings';
+import { CHOSEN_ATTRIBUTE } from '../src/app/shell/first-screen/first-screen-rules';
 
 // The build of another weekend's calendar (e2e/fixtures/weekend-2031.json, both editions shown):
 // every date and time that the screens show comes from it, and nothing of the default weekend's.
@@ -20,7 +21,7 @@ test("during the weekend the screens show its dates, times and year, Montréal's
   page,
 }) => {
   await openApp(page, DURING, WEEKEND_APP);
-  await expect(page.locator('html')).toHaveAttribute('data-keo-first', 'home');
+  await expect(page.locator('html')).toHaveAttribute(CHOSEN_ATTRIBUTE, 'home');
   await withoutDefaultYear(page, 'ion-tab[tab="accueil"] page-home');
 
   await openFrom(page, 'accueil', 'agenda', 'page-agenda');
@@ -83,7 +84,7 @@ for (const { at, root, screen } of [
 ]) {
   test(`at ${at}, the Paris end and after, it opens on ${screen}`, async ({ page }) => {
     await openApp(page, at, WEEKEND_APP);
-    await expect(page.locator('html')).toHaveAttribute('data-keo-first', root);
+    await expect(page.locator('html')).toHaveAttribute(CHOSEN_ATTRIBUTE, root);
     await withoutDefaultYear(page, screen);
   });
 }
