@@ -1,25 +1,23 @@
 // The weekend's calendar file (weekends/*.json), named by KEO_WEEKEND: read, held to its schema
 // (weekends/weekend.schema.json) and to the order of its dates, then handed to the bundler and
 // to the first screens. A problem is one sentence that names the field.
+//
+// The schema and the default calendar come in as JSON modules rather than by a path from
+// import.meta: capacitor.config.ts reaches this module, and Capacitor's loader runs it as CommonJS.
 import { existsSync, readFileSync } from 'node:fs';
 import { isAbsolute, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Ajv2020, type ErrorObject } from 'ajv/dist/2020.js';
 import { DateTime, IANAZone } from 'luxon';
+import DEFAULT_CALENDAR from '../../weekends/2019.json' with { type: 'json' };
+import SCHEMA from '../../weekends/weekend.schema.json' with { type: 'json' };
 import type {
   CalendarDay,
   EditionCalendar,
   WeekendCalendar,
 } from '../../src/app/shell/weekend-calendar.ts';
 
-const REPOSITORY = fileURLToPath(new URL('../../', import.meta.url));
-
 /** The calendar that a build without KEO_WEEKEND serves, in the repository. */
 export const DEFAULT_WEEKEND = 'weekends/2019.json';
-
-const SCHEMA = JSON.parse(
-  readFileSync(resolve(REPOSITORY, 'weekends/weekend.schema.json'), 'utf8'),
-) as object;
 
 /** A checked calendar file. */
 export interface Weekend {
@@ -133,21 +131,33 @@ function calendarProblem(calendar: WeekendCalendar): string | null {
   return typeof cutoff === 'string' ? cutoff : null;
 }
 
+type WeekendReading = { weekend: Weekend; problem: null } | { weekend: null; problem: string };
+
+const refusal = (file: string, sentence: string): WeekendReading => ({
+  weekend: null,
+  problem: `KEO_WEEKEND ${file}: ${sentence}`,
+});
+
+/** The calendar `data` of `file`, once it has passed its checks. */
+function checkedWeekend(file: string, data: unknown): WeekendReading {
+  const refuse = (sentence: string) => refusal(file, sentence);
+  if (!validate(data)) return refuse(schemaProblem(validate.errors![0]));
+  const problem = calendarProblem(data);
+  if (problem) return refuse(problem);
+  const { year, editions, messagingCutoff } = data;
+  return { weekend: { file, calendar: { year, editions, messagingCutoff } }, problem: null };
+}
+
 /**
  * Reads the calendar that `setting` (KEO_WEEKEND: a path relative to the repository `root`, or
  * absolute) names, or the repository's default calendar when it is empty.
  */
-export function readWeekend(
-  root: string,
-  setting: string,
-): { weekend: Weekend; problem: null } | { weekend: null; problem: string } {
-  const path = resolve(setting ? root : REPOSITORY, setting || DEFAULT_WEEKEND);
-  const inside = relative(setting ? root : REPOSITORY, path);
+export function readWeekend(root: string, setting: string): WeekendReading {
+  if (!setting) return checkedWeekend(DEFAULT_WEEKEND, DEFAULT_CALENDAR);
+  const path = resolve(root, setting);
+  const inside = relative(root, path);
   const file = inside.startsWith('..') || isAbsolute(inside) ? path : inside;
-  const refuse = (sentence: string) => ({
-    weekend: null,
-    problem: `KEO_WEEKEND ${file}: ${sentence}`,
-  });
+  const refuse = (sentence: string) => refusal(file, sentence);
   if (!existsSync(path)) return refuse('there is no such file.');
   let text: string;
   let data: unknown;
@@ -161,16 +171,12 @@ export function readWeekend(
   } catch (error) {
     return refuse(`the file is not JSON (${(error as Error).message}).`);
   }
-  if (!validate(data)) return refuse(schemaProblem(validate.errors![0]));
-  const problem = calendarProblem(data);
-  if (problem) return refuse(problem);
-  const { year, editions, messagingCutoff } = data;
-  return { weekend: { file, calendar: { year, editions, messagingCutoff } }, problem: null };
+  return checkedWeekend(file, data);
 }
 
 /** The calendar of a build without KEO_WEEKEND; it must pass its own checks. */
 export function defaultWeekend(): Weekend {
-  const { weekend, problem } = readWeekend(REPOSITORY, '');
+  const { weekend, problem } = readWeekend('', '');
   if (problem !== null) throw new Error(problem);
   return weekend;
 }
