@@ -26,6 +26,15 @@ class HostComponent {
 })
 class LooseComponent {}
 
+@Component({
+  imports: [PictureDirective],
+  template: `
+    <picture><img keoPicture="assets/imgs/a.png" alt="" height="1" /></picture>
+    <picture><img keoPicture="assets/imgs/a.png" alt="" width="1" /></picture>
+  `,
+})
+class UnsizedComponent {}
+
 /** The picture's children, each as its tag and the attributes that matter here. */
 function children(picture: Element): string[] {
   return [...picture.children].map((child) =>
@@ -81,6 +90,16 @@ describe('PictureDirective', () => {
     expect(children(picture)).toEqual([
       'source type=image/webp srcset=assets/imgs/b.webp',
       'img src=assets/imgs/b.png alt= width=640 height=320 class=kept',
+    ]);
+  });
+
+  it('gives no address to an image without its size (lint asks for its text alternative)', async () => {
+    const fixture = TestBed.createComponent(UnsizedComponent);
+    await fixture.whenStable();
+    const pictures = (fixture.nativeElement as HTMLElement).querySelectorAll('picture');
+    expect([...pictures].map((picture) => children(picture).join(' | '))).toEqual([
+      'img alt= height=1',
+      'img alt= width=1',
     ]);
   });
 

@@ -4,32 +4,24 @@ import {
   ElementRef,
   inject,
   input,
-  numberAttribute,
   OnChanges,
   Renderer2,
-  SimpleChanges,
 } from '@angular/core';
 import { webpOf } from './webp';
 
 /**
- * A picture offered in its WebP form first, with its PNG or JPEG as the fallback; its size (so
- * that its box stands before it loads) and its text alternative are required.
+ * A picture offered in its WebP form first, with its PNG or JPEG as the fallback:
  *
  *     <picture><img [keoPicture]="tile.picture" [alt]="tile.alt" width="640" height="640" /></picture>
  *
  * The image stays in the screen's own template, under the screen's styles; the directive writes
- * the WebP `<source>` before it.
+ * the WebP `<source>` before it. An image without its text alternative or its size (which gives
+ * its box before it loads) is not a picture: it gets no address at all.
  */
-@Directive({
-  selector: 'img[keoPicture]',
-  host: { '[alt]': 'alt()', '[width]': 'width()', '[height]': 'height()' },
-})
+@Directive({ selector: 'img[keoPicture][alt][width][height]' })
 export class PictureDirective implements OnChanges {
   /** The PNG or JPEG. */
   readonly keoPicture = input.required<string>();
-  readonly alt = input.required<string>();
-  readonly width = input.required({ transform: numberAttribute });
-  readonly height = input.required({ transform: numberAttribute });
 
   private readonly renderer = inject(Renderer2);
   private readonly image = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
@@ -43,8 +35,7 @@ export class PictureDirective implements OnChanges {
     );
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (!changes['keoPicture']) return;
+  ngOnChanges(): void {
     // Here the image stands in its parent (not yet when it opens a conditional block). The browser
     // picks between the two addresses once this pass is over.
     if (!this.source.parentNode) {
