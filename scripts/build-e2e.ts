@@ -3,19 +3,8 @@
 // Montréal edition's, and both editions of another weekend's calendar.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { E2E_CONTROLLER, E2E_WEEKEND, e2ePushSettings } from '../e2e/support/e2e-settings.ts';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../test-support/free-port.ts';
 
 const ports = {
   app: await freePort(),
