@@ -18,6 +18,7 @@ import {
   ROW_VIDEOS,
 } from './tournee-orvel-content';
 import { PictureDirective } from '../../shell/picture.directive';
+import { SectionSeparatorComponent } from '../../shell/section-separator.component';
 
 /** The Orvel tour: its dates, videos and themes, and the way to its ticketing site. */
 @Component({
@@ -31,6 +32,7 @@ import { PictureDirective } from '../../shell/picture.directive';
     BannerTitleComponent,
     EmbedContainerComponent,
     PictureDirective,
+    SectionSeparatorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tournee-orvel.page.html',

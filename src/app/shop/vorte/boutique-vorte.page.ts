@@ -15,6 +15,7 @@ import {
 import { VorteLevelComponent } from './vorte-level.component';
 import { BannerTitleComponent } from '../../shell/banner-title.component';
 import { PictureDirective } from '../../shell/picture.directive';
+import { SectionSeparatorComponent } from '../../shell/section-separator.component';
 import { WEEKEND } from '../../shell/weekend-calendar';
 
 /** The Vorte programme at the weekend's conditions, in its four commitment levels. */
@@ -30,6 +31,7 @@ import { WEEKEND } from '../../shell/weekend-calendar';
     BannerTitleComponent,
     VorteLevelComponent,
     PictureDirective,
+    SectionSeparatorComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './boutique-vorte.page.html',
