@@ -1,20 +1,23 @@
 // The home grid as index.html shows it before the app runs (home.page.html): its tiles are the
-// same table's, and a tap on one is kept for the running grid to carry out.
-import { escapeHtml, pictureMarkup, tapAttributes } from '../shell/first-screen-markup';
+// same table's, its pictures the template's, and a tap on a tile is kept for the running grid.
+import {
+  escapeHtml,
+  pictureMarkup,
+  type ScreenTemplates,
+  tapAttributes,
+  templatePicture,
+} from '../shell/first-screen-markup';
 import { HOME_TILES } from './home-content';
 
-export function homeFirstScreen(): string {
+export function homeFirstScreen(templates: ScreenTemplates): string {
+  const picture = (className: string, src?: string) =>
+    pictureMarkup(templatePicture(templates, className, src), className);
   const tiles = HOME_TILES.map((tile) => {
     const label = tile.label.length
       ? `<span class="tile-label">${tile.label.map((line) => `<span>${escapeHtml(line)}</span>`).join(' ')}</span>`
       : '';
-    const labelImage = tile.labelImage
-      ? pictureMarkup(
-          tile.labelImage.src,
-          'class="tile-label-image" alt="" width="480" height="160"',
-        )
-      : '';
-    return `<button type="button" class="tile" tabindex="-1" ${tapAttributes(tile.key)}>${pictureMarkup(tile.picture, 'class="tile-picture" alt="" width="640" height="640"')}${label}${labelImage}</button>`;
+    const labelImage = tile.labelImage ? picture('tile-label-image', tile.labelImage.src) : '';
+    return `<button type="button" class="tile" tabindex="-1" ${tapAttributes(tile.key)}>${picture('tile-picture', tile.picture)}${label}${labelImage}</button>`;
   }).join('');
-  return `${pictureMarkup('assets/imgs/accueil/banner-iphone.png', 'class="banner-image" alt="" width="1280" height="400"')}<div class="tiles">${tiles}</div>`;
+  return `${picture('banner-image')}<div class="tiles">${tiles}</div>`;
 }

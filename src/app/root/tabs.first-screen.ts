@@ -2,11 +2,17 @@
 // keo-header.component.ts); first-screens.scss lays it out as Ionic's components do. A tap on a
 // tab is kept for the tab shell, which shows that tab once it runs.
 import { tabControl } from '../shell/first-screen/first-screen-rules';
-import { escapeHtml, pictureMarkup, tapAttributes } from '../shell/first-screen-markup';
+import {
+  escapeHtml,
+  pictureMarkup,
+  type ScreenTemplates,
+  tapAttributes,
+  templatePicture,
+} from '../shell/first-screen-markup';
 import { TAB_ICONS } from './tab-icons';
 import { TAB_BUTTONS } from './tabs-content';
 
-export function tabsFirstScreen(content: string): string {
+export function tabsFirstScreen(content: string, templates: ScreenTemplates): string {
   const tabs = TAB_BUTTONS.map(({ tab, icon, title }) => {
     const paths = TAB_ICONS[icon]
       .map(
@@ -16,7 +22,7 @@ export function tabsFirstScreen(content: string): string {
       .join('');
     return `<span ${tapAttributes(tabControl(tab))}><svg viewBox="0 0 512 512">${paths}</svg>${title ? `<b>${escapeHtml(title)}</b>` : ''}</span>`;
   }).join('');
-  return `<div class="first-header">${pictureMarkup('assets/imgs/logo-keo-header.png', 'alt="" width="120" height="32"')}</div>
+  return `<div class="first-header">${pictureMarkup(templatePicture(templates, 'keo-logo'))}</div>
 <div class="first-content">${content}</div>
 <div class="first-tabs">${tabs}</div>`;
 }

@@ -19,28 +19,7 @@ import { PictureDirective } from './picture.directive';
   // Ionic's own elements: their Angular wrappers would bring their streams into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header class="keo-header">
-      <ion-toolbar>
-        @if (back()) {
-          <button type="button" class="keo-back" aria-label="Retour" (click)="retour.emit()">
-            <picture>
-              <img keoPicture="assets/imgs/retour.png" alt="" width="32" height="32" />
-            </picture>
-          </button>
-        }
-        <picture>
-          <img
-            class="keo-logo"
-            keoPicture="assets/imgs/logo-keo-header.png"
-            alt="KEO"
-            width="120"
-            height="32"
-          />
-        </picture>
-      </ion-toolbar>
-    </ion-header>
-  `,
+  templateUrl: './keo-header.component.html',
   styles: `
     :host {
       display: block;

@@ -11,6 +11,7 @@ import { appSource } from './app-source.ts';
 import { bootScript } from './boot-script.ts';
 import { firstScreenStyles } from './first-screen-styles.ts';
 import { insertHtml, type PageDocument } from './page-document.ts';
+import { screenTemplates } from './screen-templates.ts';
 
 /** The first screens' markup, built from the screens' own modules. */
 async function templates(): Promise<typeof Templates> {
@@ -38,9 +39,10 @@ export async function writeFirstScreens(
     bootScript('start-first-screen'),
     templates(),
   ]);
+  const fromTemplates = screenTemplates();
   const screens = FIRST_SCREEN_ROOTS.map(
     (root) =>
-      `<template id="${templateId(root)}"><style>${firstScreenStyles(root)}</style>${firstScreenMarkup(root, flags)}</template>`,
+      `<template id="${templateId(root)}"><style>${firstScreenStyles(root)}</style>${firstScreenMarkup(root, flags, fromTemplates)}</template>`,
   ).join('');
   insertHtml(
     body,
