@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { statSync } from 'node:fs';
 import { connect } from 'node:net';
 import { constants } from 'node:os';
 import { describe, it } from 'node:test';
@@ -27,6 +28,17 @@ async function serving(keo: ChildProcess, port: number, output: () => string): P
       assert.fail(`./keo ended (${keo.exitCode}) before serving:\n${output()}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * Fails unless `dir`'s packages are installed from its lock file as it stands: ./keo would run
+ * `npm ci` first, under the other tests that run beside this one.
+ */
+function assertInstalled(dir: string): void {
+  const lock = statSync(`${dir}/package-lock.json`).mtimeMs;
+  const installed =
+    statSync(`${dir}/node_modules/.package-lock.json`, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+  assert.ok(installed >= lock, `${dir}/node_modules is older than its lock file: run npm ci there`);
 }
 
 /** `./keo args` in a process group of its own, which the test ends whatever happens. */
@@ -58,6 +70,7 @@ const cases: { command: string; signal: NodeJS.Signals; timeout: number }[] = [
 describe('./keo stopped by its process id stops its server', { concurrency: true }, () => {
   for (const { command, signal, timeout } of cases) {
     it(`./keo ${command}, ${signal}`, { timeout }, async (t) => {
+      assertInstalled(command === 'relay' ? 'relay' : '.');
       const port = await freePort();
       const { child, output } =
         command === 'relay'

@@ -4,8 +4,8 @@
  * that still fails does not reload in a loop, and so is one while the server does not answer for
  * the page (offline, down), which would leave the browser's error page in the app's place.
  *
- * The page's own address carries the time of the reload: session storage may be refused (privacy
- * modes), an address never is. The mark is taken out again as the page starts.
+ * The page's own address carries the time of the reload, which it survives as session storage
+ * does; privacy modes refuse session storage. The mark is taken out again as the page starts.
  */
 export interface PageHost {
   /** When a reload of ours started this page, as its address said at start. */
