@@ -143,7 +143,7 @@ test.describe('a deploy while a shop screen is open, without the service worker'
       await gone;
       await expect.poll(() => runningModule(page)).toBe(moduleOf(NEXT));
       await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
-      // The reload's mark is out of the address again.
+      // The address is as it was: the reload's mark is out of sight.
       expect(page.url()).toBe(`${server.url}/`);
       const sameWindow = await markWindow(page);
       await (await buyButton()).click();

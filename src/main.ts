@@ -1,11 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/root/app.config';
-import { takeReloadMark } from './app/platform/app-reload/app-reload';
 import { registerOfflineWorker } from './app/platform/offline-worker/offline-worker';
 import { RootApp } from './app/root/root-app.component';
 
 // index.html runs this module once its first screen has been painted.
-takeReloadMark();
 bootstrapApplication(RootApp, appConfig)
   .then((app) => registerOfflineWorker(app.injector))
   .catch((error: unknown) => console.error(error));

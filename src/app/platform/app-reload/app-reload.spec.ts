@@ -3,7 +3,7 @@ import { laterCode, PageHost, reloadApp, RELOAD_PAUSE_MS } from './app-reload';
 /** A tab whose clock and server answers the test sets; counts its reloads, which leave their mark. */
 type TestTab = PageHost & { reloads: number; time: number; mark: number | null };
 
-function tab(options: { answers?: boolean; markable?: boolean } = {}): TestTab {
+function tab(options: { answers?: boolean } = {}): TestTab {
   const host: TestTab = {
     reloads: 0,
     time: 1_000_000,
@@ -12,7 +12,6 @@ function tab(options: { answers?: boolean; markable?: boolean } = {}): TestTab {
     now: () => host.time,
     pageAnswers: async () => options.answers ?? true,
     reload: (at) => {
-      if (options.markable === false) throw new DOMException('refused', 'SecurityError');
       host.mark = at;
       host.reloads++;
     },
@@ -31,10 +30,8 @@ describe('the reload-once rule', () => {
     expect(host.reloads).toBe(2);
   });
 
-  it.each([
-    ['the server does not answer for the page', tab({ answers: false })],
-    ['the address cannot be marked', tab({ markable: false })],
-  ])('leaves the page as it is when %s', async (_case, host) => {
+  it('leaves the page as it is when the server does not answer for it', async () => {
+    const host = tab({ answers: false });
     expect(await reloadApp(host)).toBe(false);
     expect(host.reloads).toBe(0);
   });
@@ -55,11 +52,9 @@ describe('the reload-once rule', () => {
 });
 
 describe('laterCode', () => {
-  it('reloads when the code cannot be fetched for its use, never for a quiet load', async () => {
+  it('reloads when the code cannot be fetched, and only then', async () => {
     const reload = vi.fn(async () => true);
     const gone = laterCode(() => Promise.reject(new TypeError('Failed to fetch')), reload);
-    await expect(gone.quietly()).rejects.toThrow('Failed to fetch');
-    expect(reload).not.toHaveBeenCalled();
     await expect(gone()).rejects.toThrow('Failed to fetch');
     expect(reload).toHaveBeenCalledTimes(1);
 

@@ -21,8 +21,7 @@ export function registerOfflineWorker(injector: EnvironmentInjector): void {
       .then(screensLoaded)
       .then(() => injector.get(ApplicationRef).whenStable())
       .then(idle)
-      // No reload for this one: nobody waits for it, and the next tap meets a deploy.
-      .then(() => laterCode(() => import('./worker-updates')).quietly())
+      .then(laterCode(() => import('./worker-updates')))
       .then(({ angularWorkerUpdates, browserPage, followWorkerUpdates }) =>
         followWorkerUpdates(angularWorkerUpdates(injector), browserPage(injector)),
       )
