@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
-import type { BuildSettings } from '../../src/app/shell/build-settings.ts';
 import { contentSecurityPolicy, inlineScriptHashes } from './content-security-policy.ts';
-
-const NO_PUSH: BuildSettings = {
-  oneSignalAppId: '',
-  oneSignalGoogleId: '',
-  oneSignalRestKey: '',
-  oneSignalApiUrl: '',
-  edition: 'paris',
-  devNow: null,
-};
+import { PARIS_WITHOUT_PUSH as NO_PUSH } from './test-build-settings.ts';
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 

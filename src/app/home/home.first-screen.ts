@@ -2,16 +2,15 @@
 // same table's, its pictures the template's, and a tap on a tile is kept for the running grid.
 import {
   escapeHtml,
-  pictureMarkup,
   type ScreenTemplates,
   tapAttributes,
-  templatePicture,
+  templatePictureMarkup,
 } from '../shell/first-screen-markup';
 import { HOME_TILES } from './home-content';
 
 export function homeFirstScreen(templates: ScreenTemplates): string {
   const picture = (className: string, src?: string) =>
-    pictureMarkup(templatePicture(templates, className, src), className);
+    templatePictureMarkup(templates, className, src);
   const tiles = HOME_TILES.map((tile) => {
     const label = tile.label.length
       ? `<span class="tile-label">${tile.label.map((line) => `<span>${escapeHtml(line)}</span>`).join(' ')}</span>`

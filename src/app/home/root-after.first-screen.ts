@@ -6,10 +6,9 @@ import type { EditionFlags } from '../shell/edition-flags';
 import { FACEBOOK_SHARE_ADDRESS, HASHTAG } from '../shell/event-sharing';
 import {
   escapeHtml,
-  pictureMarkup,
   type ScreenTemplates,
   tapAttributes,
-  templatePicture,
+  templatePictureMarkup,
 } from '../shell/first-screen-markup';
 import { POST_EVENT_ACTIONS, POST_EVENT_QUOTE, VORTE_WEB_SITE } from './root-after-content';
 
@@ -19,8 +18,7 @@ export function postEventFirstScreen(
   { montreal, paris }: EditionFlags,
   templates: ScreenTemplates,
 ): string {
-  const picture = (className: string) =>
-    pictureMarkup(templatePicture(templates, className), className);
+  const picture = (className: string) => templatePictureMarkup(templates, className);
   const hashtags = [montreal, paris]
     .filter(Boolean)
     .map(() => `<span class="hashtag">${escapeHtml(HASHTAG)}</span>`)

@@ -50,6 +50,13 @@ export function pictureMarkup(
   return `<picture><source type="image/webp" srcset="${webpOf(src)}"><img src="${src}" elementtiming="${PICTURE_TIMING}"${classes} alt="" width="${width}" height="${height}"></picture>`;
 }
 
+/** The template's picture of class `className` (its file `src` if they bind it), with that class. */
+export const templatePictureMarkup = (
+  templates: ScreenTemplates,
+  className: string,
+  src?: string,
+) => pictureMarkup(templatePicture(templates, className, src), className);
+
 /**
  * The attributes of a first-screen control: a tap on it is kept as `control` for the running
  * screen, and opens `window`, an outside address, at once.

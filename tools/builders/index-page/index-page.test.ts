@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { BuildSettings } from '../../../src/app/shell/build-settings.ts';
 import { contentSecurityPolicy, inlineScriptHashes } from '../content-security-policy.ts';
 import { editionInstants } from '../edition-instants.ts';
+import { PARIS_WITHOUT_PUSH as PARIS } from '../test-build-settings.ts';
 import { buildIndexPage } from './index-page.ts';
 import { attribute, elementsOf, parsePage, textOf } from './page-document.ts';
-
-const PARIS: BuildSettings = {
-  oneSignalAppId: '',
-  oneSignalGoogleId: '',
-  oneSignalRestKey: '',
-  oneSignalApiUrl: '',
-  edition: 'paris',
-  devNow: null,
-};
 
 // index.html as Angular's own steps hand it over.
 const ANGULAR_PAGE = `<!doctype html><html lang="fr"><head><link rel="manifest" href="manifest.webmanifest">
