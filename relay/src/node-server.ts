@@ -6,20 +6,30 @@ import type { AddressInfo, Socket } from 'node:net';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import type { CacheStatus } from './history-cache.ts';
+import { directHistoryRequest, writeAnswer } from './direct-history.ts';
 import { createRelay, errorAnswer, REQUEST_LIMITS, type RelayDeps } from './relay-app.ts';
 import { SettingsError, type RelaySettings } from './settings.ts';
 
 export interface ServerLimits {
-  /** Connections held at once: past it the oldest idle one is dropped, or the newcomer refused. */
+  /**
+   * Connections held at once: past it the oldest idle one is dropped, else the one whose client has
+   * longest left an answer untaken, else the newcomer is refused.
+   */
   readonly maxConnections: number;
   /** From a connection's start (or its last answer) to the end of the next request's headers. */
   readonly headersTimeoutMs: number;
   /** From the same start to the whole request. */
   readonly requestTimeoutMs: number;
+  /** From a request's arrival until its answer is handed to the system in full: past it, the connection is closed. */
+  readonly answerTimeoutMs: number;
+  /** Requests that one connection may have waiting for their answers (pipelined): one more closes it. */
+  readonly maxPipelined: number;
 }
 
 export interface NodeRelayDeps extends RelayDeps {
   readonly limits?: Partial<ServerLimits>;
+  /** Whether the history request may take the direct path (else the framework answers everything). */
+  readonly direct?: boolean;
 }
 
 export interface RunningRelay {
@@ -29,6 +39,8 @@ export interface RunningRelay {
   probe(): Promise<CacheStatus>;
   /** Connections open now, and how many of them have a request in progress. */
   connections(): { open: number; inProgress: number };
+  /** How many history answers the direct path has written; the framework wrote the others. */
+  directAnswers(): number;
   /**
    * Stops accepting and closes idle connections; requests in progress get their answer, each on a
    * connection closed after it; whatever is still open after `graceMs` is closed.
@@ -40,6 +52,8 @@ export interface RunningRelay {
 
 const HEADERS_TIMEOUT_MS = 10_000;
 const REQUEST_TIMEOUT_MS = 15_000;
+/** A phone sends its requests one at a time; a few pipelined ones are allowed, not a queue. */
+const MAX_PIPELINED = 8;
 /** The cap when the open-file limit cannot be read, and the most any default goes to. */
 const DEFAULT_MAX_CONNECTIONS = 10_000;
 /** Assumed where the limit cannot be read: the usual default of a shell. */
@@ -120,10 +134,25 @@ function answerAdapterError(error: unknown): Response {
 }
 
 interface Connection {
-  /** The answers it has in progress. */
-  readonly inProgress: Set<ServerResponse>;
+  /** The answers it has in progress, oldest first (HTTP/1.1 answers go out in order). */
+  readonly pending: ServerResponse[];
   /** Whether it has had a whole request answered. */
   served: boolean;
+}
+
+const CONNECTION = Symbol('connection');
+const ARRIVED = Symbol('arrived');
+interface TrackedResponse extends ServerResponse {
+  [CONNECTION]: Connection;
+  [ARRIVED]: number;
+}
+
+// One function for every answer rather than a closure each: this runs once per request.
+function answerClosed(this: TrackedResponse): void {
+  const { pending } = this[CONNECTION];
+  const index = pending.indexOf(this);
+  if (index !== -1) pending.splice(index, 1);
+  this[CONNECTION].served = true;
 }
 
 export function startNodeRelay(
@@ -134,6 +163,9 @@ export function startNodeRelay(
     maxConnections: connectionCap(settings.maxConnections, openFileLimit()),
     headersTimeoutMs: HEADERS_TIMEOUT_MS,
     requestTimeoutMs: REQUEST_TIMEOUT_MS,
+    // Time for the call to the service, then as long again for the client to take the answer.
+    answerTimeoutMs: 2 * settings.upstreamTimeoutMs + 1000,
+    maxPipelined: MAX_PIPELINED,
     ...deps.limits,
   };
   // Ages, intervals and the stale limit on a clock that the machine's clock steps cannot move.
@@ -141,19 +173,50 @@ export function startNodeRelay(
   const relay = createRelay(settings, { compress, now: monotonicNow, ...deps });
   const connections = new Map<Socket, Connection>();
   let stopping = false;
+  let directAnswers = 0;
 
-  /** The oldest connection without a request in progress, one never served first. */
-  const idlest = (): Socket | undefined => {
-    let idle: Socket | undefined;
-    for (const [socket, connection] of connections) {
-      if (connection.inProgress.size > 0) continue;
-      if (!connection.served) return socket;
-      idle ??= socket;
+  // Answers are timed by a clock read once per sweep rather than once per request.
+  const sweepMs = Math.max(10, Math.min(1000, Math.floor(limits.answerTimeoutMs / 10)));
+  let tick = performance.now();
+  const sweep = setInterval(() => {
+    tick = performance.now();
+    for (const [socket, { pending }] of connections) {
+      const oldest = pending[0] as TrackedResponse | undefined;
+      // Reset rather than closed: the system would otherwise keep trying to send what is left.
+      if (oldest && tick - oldest[ARRIVED] > limits.answerTimeoutMs) socket.resetAndDestroy();
     }
-    return idle;
+  }, sweepMs);
+  sweep.unref();
+
+  /**
+   * What makes room past the cap: the oldest connection without a request in progress, one never
+   * served first; else the one whose client has left an answer untaken the longest.
+   */
+  const shed = (): Socket | undefined => {
+    let idle: Socket | undefined;
+    let stalled: Socket | undefined;
+    let stalledSince = Infinity;
+    for (const [socket, connection] of connections) {
+      const oldest = connection.pending[0] as TrackedResponse | undefined;
+      if (!oldest) {
+        if (!connection.served) return socket;
+        idle ??= socket;
+      } else if (socket.writableLength > 0 && oldest[ARRIVED] < stalledSince) {
+        stalled = socket;
+        stalledSince = oldest[ARRIVED];
+      }
+    }
+    return idle ?? stalled;
   };
 
   return new Promise((resolve, reject) => {
+    const framework = getRequestListener(relay.fetch, {
+      hostname: settings.host,
+      errorHandler: answerAdapterError,
+    });
+    const direct = deps.direct !== false;
+    // Stopping: the connection that an answer leaves idle is closed, not kept alive.
+    const closeIdle = () => setImmediate(() => server.closeIdleConnections());
     const server = createServer(
       {
         maxHeaderSize: REQUEST_LIMITS.headerBytes,
@@ -165,10 +228,34 @@ export function startNodeRelay(
           Math.min(1000, Math.floor(limits.headersTimeoutMs / 10)),
         ),
       },
-      getRequestListener(relay.fetch, {
-        hostname: settings.host,
-        errorHandler: answerAdapterError,
-      }),
+      (req, res) => {
+        const connection = connections.get(req.socket);
+        if (connection) {
+          if (connection.pending.length >= limits.maxPipelined) {
+            req.socket.destroy();
+            return;
+          }
+          const tracked = res as TrackedResponse;
+          tracked[CONNECTION] = connection;
+          tracked[ARRIVED] = tick;
+          connection.pending.push(res);
+          res.on('close', answerClosed);
+        }
+        if (stopping) {
+          res.shouldKeepAlive = false;
+          res.on('close', closeIdle);
+        }
+        const history = direct ? directHistoryRequest(req, settings.appId) : undefined;
+        if (!history) return void framework(req, res);
+        relay.answerHistory(history).then(
+          (answer) => {
+            directAnswers++;
+            writeAnswer(res, answer);
+          },
+          // Whatever went wrong, the framework answers as it would have.
+          () => void framework(req, res),
+        );
+      },
     );
     server.listen(settings.port, settings.host, () => {
       const info = server.address() as AddressInfo;
@@ -178,13 +265,18 @@ export function startNodeRelay(
         probe: relay.probe,
         connections: () => ({
           open: connections.size,
-          inProgress: [...connections.values()].filter((c) => c.inProgress.size > 0).length,
+          inProgress: [...connections.values()].filter((c) => c.pending.length > 0).length,
         }),
+        directAnswers: () => directAnswers,
         stop: (graceMs) =>
           new Promise<void>((done) => {
             stopping = true;
-            for (const { inProgress } of connections.values())
-              for (const res of inProgress) if (!res.headersSent) res.shouldKeepAlive = false;
+            clearInterval(sweep);
+            for (const { pending } of connections.values())
+              for (const res of pending) {
+                if (!res.headersSent) res.shouldKeepAlive = false;
+                res.on('close', closeIdle);
+              }
             const timer = setTimeout(() => server.closeAllConnections(), graceMs);
             server.close(() => {
               clearTimeout(timer);
@@ -193,38 +285,28 @@ export function startNodeRelay(
           }),
         close: () =>
           new Promise<void>((done) => {
+            clearInterval(sweep);
             server.close(() => done());
             server.closeAllConnections();
           }),
       });
     });
-    // A file descriptor per connection: past the cap, the oldest idle connection (likely one that
-    // trickles its headers) makes room, so that the process never runs out and normal clients get in.
+    // A file descriptor per connection: past the cap, a connection that holds one for nothing (likely
+    // one that trickles its headers, or never reads its answer) makes room, so that the process never
+    // runs out and normal clients get in.
     server.on('connection', (socket: Socket) => {
       if (connections.size >= limits.maxConnections) {
-        const shed = idlest();
-        if (!shed) {
+        const room = shed();
+        if (!room) {
           socket.destroy();
           return;
         }
-        connections.delete(shed);
-        shed.destroy();
+        connections.delete(room);
+        if (room.writableLength > 0) room.resetAndDestroy();
+        else room.destroy();
       }
-      connections.set(socket, { inProgress: new Set(), served: false });
+      connections.set(socket, { pending: [], served: false });
       socket.once('close', () => connections.delete(socket));
-    });
-    // Before the adapter's listener, which may answer at once.
-    server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
-      const connection = connections.get(req.socket);
-      if (stopping) res.shouldKeepAlive = false;
-      connection?.inProgress.add(res);
-      res.once('close', () => {
-        // Stopping: the connection this answer leaves idle is closed, not kept alive.
-        if (stopping) setImmediate(() => server.closeIdleConnections());
-        if (!connection) return;
-        connection.inProgress.delete(res);
-        connection.served = true;
-      });
     });
     server.on('clientError', answerClientError);
     server.once('error', reject);

@@ -39,12 +39,30 @@ export interface WaitUntil {
   waitUntil(work: Promise<unknown>): void;
 }
 
+/** What the history request is answered from, whichever path reads the request. */
+export interface HistoryRequest extends LookupContext {
+  readonly origin: string | undefined;
+  readonly acceptEncoding: string | undefined;
+}
+
+/** The history request's answer, as the framework sends it and as Node's direct path writes it. */
+export interface HistoryAnswer {
+  readonly status: 200 | 503;
+  readonly headers: Record<string, string>;
+  readonly body: Uint8Array<ArrayBuffer> | string;
+}
+
 export interface Relay {
   readonly fetch: (
     request: Request,
     env?: unknown,
     ctx?: WaitUntil,
   ) => Response | Promise<Response>;
+  /**
+   * The answer to a history request whose method, path, app id and size the caller has found right,
+   * with what the framework's route would answer.
+   */
+  readonly answerHistory: (request: HistoryRequest) => Promise<HistoryAnswer>;
   /** Asks the service once, as the first phone would, and tells how that went. */
   readonly probe: () => Promise<CacheStatus>;
 }
@@ -100,35 +118,62 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     return c.body(error.body, status, { ...error.headers, ...headers });
   };
 
-  const answer = (c: Context, found: Lookup) => {
-    if (found.kind === 'unavailable') {
-      return errorBody(c, 503, 'notification history unavailable', {
-        'Retry-After': String(found.retryAfterSeconds),
-      });
-    }
-    const { list } = found;
-    const gzipped =
-      list.gzipped && acceptsGzip(c.req.header('accept-encoding')) ? list.gzipped : undefined;
-    return c.body(gzipped ?? list.body, 200, {
-      'Content-Type': JSON_TYPE,
-      ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
-      ...(list.gzipped ? { Vary: 'Origin, Accept-Encoding' } : {}),
-      'Cache-Control': cacheControl,
-      Age: String(secondsSince(list.receivedAt)),
-      'X-Relay-Cache': found.freshness,
-      ...(found.source ? { 'X-Relay-Source': found.source } : {}),
-      ...NOSNIFF,
-    });
+  // CORS by hand rather than by middleware: a middleware that touches the response before the
+  // handler makes Hono copy it, which pushes every answer off @hono/node-server's fast path.
+  const allowedOrigins = new Set(settings.allowedOrigins);
+  const corsHeaders = (origin: string | undefined): Record<string, string> =>
+    origin !== undefined && allowedOrigins.has(origin)
+      ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+      : { Vary: 'Origin' };
+  const allowOrigin = (c: Context) => {
+    for (const [name, value] of Object.entries(corsHeaders(c.req.header('origin'))))
+      c.header(name, value);
   };
 
-  const keepAlive = (c: Context) => {
-    try {
-      const ctx = c.executionCtx;
-      return (call: Promise<void>) => ctx.waitUntil(call);
-    } catch {
-      return undefined; // Node: the process outlives every answer
+  const historyAnswer = (found: Lookup, request: HistoryRequest): HistoryAnswer => {
+    if (found.kind === 'unavailable') {
+      const error = errorAnswer('notification history unavailable');
+      return {
+        status: 503,
+        body: error.body,
+        headers: {
+          ...corsHeaders(request.origin),
+          ...error.headers,
+          'Retry-After': String(found.retryAfterSeconds),
+        },
+      };
     }
+    const { list } = found;
+    const gzipped = list.gzipped && acceptsGzip(request.acceptEncoding) ? list.gzipped : undefined;
+    return {
+      status: 200,
+      body: gzipped ?? list.body,
+      headers: {
+        ...corsHeaders(request.origin),
+        'Content-Type': JSON_TYPE,
+        ...(gzipped ? { 'Content-Encoding': 'gzip' } : {}),
+        ...(list.gzipped ? { Vary: 'Origin, Accept-Encoding' } : {}),
+        'Cache-Control': cacheControl,
+        Age: String(secondsSince(list.receivedAt)),
+        'X-Relay-Cache': found.freshness,
+        ...(found.source ? { 'X-Relay-Source': found.source } : {}),
+        ...NOSNIFF,
+      },
+    };
   };
+  const answerHistory = async (request: HistoryRequest) =>
+    historyAnswer(await history.lookup(request), request);
+
+  // Read only when a call starts: on Node, where there is no execution context, reading it throws.
+  const keepAlive =
+    (c: Context) =>
+    (call: Promise<void>): void => {
+      try {
+        c.executionCtx.waitUntil(call);
+      } catch {
+        // Node: the process outlives every answer
+      }
+    };
 
   const app = new Hono();
 
@@ -148,16 +193,6 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     return next();
   });
 
-  // CORS by hand rather than by middleware: a middleware that touches the response before the
-  // handler makes Hono copy it, which pushes every answer off @hono/node-server's fast path.
-  const allowedOrigins = new Set(settings.allowedOrigins);
-  const allowOrigin = (c: Context) => {
-    const origin = c.req.header('origin');
-    if (origin !== undefined && allowedOrigins.has(origin))
-      c.header('Access-Control-Allow-Origin', origin);
-    c.header('Vary', 'Origin');
-  };
-
   app.options(HISTORY_PATH, (c) => {
     allowOrigin(c);
     c.header('Access-Control-Allow-Methods', 'GET, OPTIONS');
@@ -166,13 +201,23 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
     return c.body(null, 204, NOSNIFF);
   });
   app.get(HISTORY_PATH, async (c) => {
-    allowOrigin(c);
     // Hono answers HEAD through the GET route; only GET is served.
-    if (c.req.method !== 'GET')
+    if (c.req.method !== 'GET') {
+      allowOrigin(c);
       return errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' });
+    }
     const appIds = c.req.queries('app_id');
-    if (appIds?.length !== 1 || appIds[0] !== settings.appId) return errorBody(c, 404, 'Not Found');
-    return answer(c, await history.lookup({ url: c.req.url, keepAlive: keepAlive(c) }));
+    if (appIds?.length !== 1 || appIds[0] !== settings.appId) {
+      allowOrigin(c);
+      return errorBody(c, 404, 'Not Found');
+    }
+    const { status, headers, body } = await answerHistory({
+      url: c.req.url,
+      origin: c.req.header('origin'),
+      acceptEncoding: c.req.header('accept-encoding'),
+      keepAlive: keepAlive(c),
+    });
+    return c.body(body, status, headers);
   });
   app.all(HISTORY_PATH, (c) => errorBody(c, 405, 'Method Not Allowed', { Allow: 'GET, OPTIONS' }));
 
@@ -207,6 +252,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
   });
   return {
     fetch: (request, env, ctx) => app.fetch(request, env, ctx as ExecutionContext | undefined),
+    answerHistory,
     probe: async () => {
       const context = { url: 'http://relay.invalid/' };
       await history.lookup(context);

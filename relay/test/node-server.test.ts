@@ -12,6 +12,7 @@ import {
 import { createLogger } from '../src/logger.ts';
 import { startNodeRelay, type RunningRelay, type ServerLimits } from '../src/node-server.ts';
 import { APP_ID, MESSAGES, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
+import { openSlowReaders } from './slow-readers.ts';
 
 const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const logger = createLogger([], () => undefined);
@@ -174,6 +175,84 @@ describe('relay on Node, its connection cap', () => {
       await pair.close();
     }
   });
+});
+
+describe('relay on Node, clients that never read their answers', () => {
+  /** A list of `records` messages, about 210 bytes each as served. */
+  const listOf = (records: number) =>
+    Array.from({ length: records }, (_, i) => ({
+      headings: { en: `Message ${i}` },
+      contents: { en: 'Rendez-vous en salle plénière : '.repeat(4) },
+      send_after: 1556272800 - i * 60,
+    }));
+  // About 100 KB, the service's answer; and about 1 MB, as many pipelined answers: beyond what the
+  // system's buffers on loopback take (several MB a socket), so that answers wait in the relay.
+  const LIST = 480;
+  const LARGE_LIST = 4800;
+  /** A GET on a connection of its own, with a bound on its answer. */
+  const newcomer = (url: string) =>
+    fetch(`${url}${HISTORY}`, {
+      headers: { Connection: 'close' },
+      signal: AbortSignal.timeout(5000),
+    });
+
+  // Each case: the slow readers' pipelining and list, the limits, and the state to wait for before the
+  // newcomer comes (the readers' requests all read by the relay).
+  const cases: [
+    name: string,
+    readers: { depth: number; records: number },
+    limits: Partial<ServerLimits>,
+    ready: (relay: RunningRelay) => boolean,
+  ][] = [
+    [
+      'one request each for 100 KB, filling the cap',
+      { depth: 1, records: LIST },
+      { maxConnections: 4, answerTimeoutMs: 60_000 },
+      (relay) => relay.directAnswers() === 1 + 4,
+    ],
+    [
+      '60 pipelined requests each for 100 KB, closed for it',
+      { depth: 60, records: LIST },
+      { maxConnections: 4, answerTimeoutMs: 60_000 },
+      (relay) => relay.connections().open === 0,
+    ],
+    [
+      '8 pipelined requests each, the most allowed, for 1 MB, filling the cap',
+      { depth: 8, records: LARGE_LIST },
+      { maxConnections: 4, answerTimeoutMs: 60_000 },
+      (relay) => relay.directAnswers() === 1 + 4 * 8,
+    ],
+    [
+      '8 pipelined requests each for 1 MB, below the cap, closed at the answer time-out',
+      { depth: 8, records: LARGE_LIST },
+      { answerTimeoutMs: 300 },
+      (relay) => relay.connections().open === 0,
+    ],
+  ];
+  for (const [name, { depth, records }, limits, ready] of cases) {
+    it(`answers a newcomer beside slow readers: ${name}`, async () => {
+      const pair = await startPair(limits);
+      const list = listOf(records);
+      pair.fake.setNotifications(list);
+      try {
+        const first = await (await newcomer(pair.relay.url)).text();
+        assert.ok(Math.abs(first.length / (records * 210) - 1) < 0.1, `${first.length} bytes`);
+        await until(() => (pair.relay.connections().open === 0 ? true : undefined));
+        const readers = await openSlowReaders(pair.relay.url, HISTORY, { count: 4, depth });
+        try {
+          await until(() => (ready(pair.relay) ? true : undefined));
+          const res = await newcomer(pair.relay.url);
+          assert.equal(res.status, 200);
+          const body = (await res.json()) as { notifications: unknown[] };
+          assert.equal(body.notifications.length, list.length);
+        } finally {
+          await readers.close();
+        }
+      } finally {
+        await pair.close();
+      }
+    });
+  }
 });
 
 describe('relay on Node when the wall clock steps', () => {

@@ -1,0 +1,145 @@
+// Node's direct path for the history request against the framework's route: the same answers to the
+// same requests, byte for byte, in every state of the list; and the direct path taken exactly when
+// the request is the plain one that phones make.
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { describe, it } from 'node:test';
+import {
+  CURRENT_HISTORY_PATH,
+  startFakePushService,
+  type FakePushService,
+} from '../../test-support/fake-push-service.ts';
+import { createLogger } from '../src/logger.ts';
+import { startNodeRelay, type RunningRelay } from '../src/node-server.ts';
+import { APP_ID, FakeClock, RECORDS, REST_KEY, testSettings } from './fixtures.ts';
+
+const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
+const logger = createLogger([], () => undefined);
+const HOST = 'Host';
+
+interface Exchange {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: Buffer;
+}
+
+/**
+ * One request on a connection of its own, headers given as they go on the wire (repeats included),
+ * with the server's own Host unless one is given.
+ */
+function exchange(url: string, path: string, method: string, given: string[]): Promise<Exchange> {
+  const headers = given.includes(HOST) ? given : [HOST, new URL(url).host, ...given];
+  return new Promise((resolve, reject) => {
+    const req = request(`${url}${path}`, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const {
+          date: _date,
+          connection: _connection,
+          'keep-alive': _keepAlive,
+          ...kept
+        } = res.headers;
+        resolve({ status: res.statusCode ?? 0, headers: kept, body: Buffer.concat(chunks) });
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+// Each request, and whether the direct path takes it: every other one is the framework's.
+const REQUESTS: [name: string, path: string, method: string, headers: string[], direct: boolean][] =
+  [
+    ['the plain request', HISTORY, 'GET', [], true],
+    ['from an allowed origin', HISTORY, 'GET', ['Origin', 'capacitor://localhost'], true],
+    ['from another origin', HISTORY, 'GET', ['Origin', 'https://elsewhere.example'], true],
+    [
+      'from two origins',
+      HISTORY,
+      'GET',
+      ['Origin', 'capacitor://localhost', 'Origin', 'https://keo.example.org'],
+      false,
+    ],
+    ['accepting gzip', HISTORY, 'GET', ['Accept-Encoding', 'gzip, deflate, br'], true],
+    ['refusing gzip', HISTORY, 'GET', ['Accept-Encoding', 'gzip;q=0, br'], true],
+    ['accepting anything', HISTORY, 'GET', ['Accept-Encoding', '*'], true],
+    [
+      'with Accept-Encoding twice',
+      HISTORY,
+      'GET',
+      ['Accept-Encoding', 'br', 'Accept-Encoding', 'gzip'],
+      false,
+    ],
+    ['with a Host in capitals', HISTORY, 'GET', [HOST, 'RELAY.EXAMPLE'], false],
+    ['with a Host on port 80', HISTORY, 'GET', [HOST, 'relay.example:80'], false],
+    ['with a Host that is not one', HISTORY, 'GET', [HOST, 'relay example'], false],
+    ['with an empty body declared', HISTORY, 'GET', ['Content-Length', '0'], false],
+    ['with a query past the app id', `${HISTORY}&since=0`, 'GET', [], false],
+    ['for another app', '/api/v1/notifications?app_id=other', 'GET', [], false],
+    ['with HEAD', HISTORY, 'HEAD', [], false],
+    ['with a preflight', HISTORY, 'OPTIONS', ['Origin', 'capacitor://localhost'], false],
+    ['with headers near the limit', HISTORY, 'GET', ['X-Pad', 'x'.repeat(7900)], true],
+    ['with a URL past the limit', `${HISTORY}&pad=${'x'.repeat(2100)}`, 'GET', [], false],
+  ];
+
+/** The two relays, one with the direct path and one without, on one service and one clock. */
+async function startBoth(fake: FakePushService, clock: FakeClock) {
+  const settings = testSettings(`${fake.url}${CURRENT_HISTORY_PATH}`);
+  const deps = { logger, now: clock.now };
+  const direct = await startNodeRelay(settings, deps);
+  const framework = await startNodeRelay(settings, { ...deps, direct: false });
+  return [direct, framework] as const;
+}
+
+async function assertSameAnswers(direct: RunningRelay, framework: RunningRelay, state: string) {
+  for (const [name, path, method, headers, taken] of REQUESTS) {
+    const before = direct.directAnswers();
+    const [viaDirect, viaFramework] = await Promise.all([
+      exchange(direct.url, path, method, headers),
+      exchange(framework.url, path, method, headers),
+    ]);
+    const what = `${state}, ${name}`;
+    assert.deepEqual(viaDirect, viaFramework, what);
+    assert.equal(direct.directAnswers() - before, taken ? 1 : 0, `${what}: direct path`);
+  }
+  assert.equal(framework.directAnswers(), 0);
+}
+
+describe('relay on Node, its direct path for the history request', () => {
+  it('answers as the framework does, with a list fresh and stale', async () => {
+    const fake = await startFakePushService({
+      appId: APP_ID,
+      restKey: REST_KEY,
+      authScheme: 'Key',
+    });
+    const clock = new FakeClock();
+    const [direct, framework] = await startBoth(fake, clock);
+    try {
+      fake.setNotifications(RECORDS);
+      await Promise.all([direct.probe(), framework.probe()]);
+      await assertSameAnswers(direct, framework, 'a fresh list');
+      fake.setMode('error');
+      clock.advance(2);
+      await assertSameAnswers(direct, framework, 'a stale list');
+    } finally {
+      await Promise.all([direct.close(), framework.close(), fake.close()]);
+    }
+  });
+
+  it('answers as the framework does with no list to serve', async () => {
+    const fake = await startFakePushService({
+      appId: APP_ID,
+      restKey: REST_KEY,
+      authScheme: 'Key',
+    });
+    fake.setMode('error');
+    const [direct, framework] = await startBoth(fake, new FakeClock());
+    try {
+      await Promise.all([direct.probe(), framework.probe()]);
+      await assertSameAnswers(direct, framework, 'no list');
+    } finally {
+      await Promise.all([direct.close(), framework.close(), fake.close()]);
+    }
+  });
+});
