@@ -85,10 +85,10 @@ try {
     `Workers benchmark: ${INSTANCES} Worker instances sharing one Durable Object and one location's cache, ${CONCURRENCY} requests in flight`,
   );
   console.log(
-    '| requests | seconds | req/s | p50 ms | p99 ms | non-200 | upstream calls/s | from location cache |',
+    '| requests | seconds | req/s | p50 ms | p99 ms | non-200 | upstream calls | upstream calls/s | from location cache |',
   );
   console.log(
-    '| -------: | ------: | ----: | -----: | -----: | ------: | ---------------: | ------------------: |',
+    '| -------: | ------: | ----: | -----: | -----: | ------: | -------------: | ---------------: | ------------------: |',
   );
   for (const requests of [1000, 10_000]) {
     const r = await run(requests);

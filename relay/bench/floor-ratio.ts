@@ -30,11 +30,12 @@ export function floorRatioCase(
           rowOfRuns('floor requests/s', floors, (f: Figures) => f.requestsPerSecond),
           rowOfRuns('floor p99 ms', floors, (f: Figures) => f.p99),
           {
-            figure: 'relay / floor, % (median of the runs)',
+            figure: 'relay / floor, median (range) of the runs',
             cells: new Map(
               [...ratios].map(([name, list]) => {
                 const value = median(list);
-                return [name, { value, text: `${value.toFixed(0)} %` }];
+                const range = `${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)}`;
+                return [name, { value, text: `${value.toFixed(0)} % (${range})` }];
               }),
             ),
             goal: goals.ratio,

@@ -10,6 +10,10 @@ import {
   type HistoryRequest,
 } from './relay-app.ts';
 
+// The lengths of the header names read below, so that others are passed over without lower-casing.
+const NAME_LENGTHS = new Set(
+  ['host', 'origin', 'accept-encoding', 'content-length', 'transfer-encoding'].map((n) => n.length),
+);
 // A Host that the Node adapter takes as it is into the request's URL (its own test for that).
 const PLAIN_HOST = /^[a-z0-9._-]+(?::(?:[1-5]\d{3,4}|[6-9]\d{3}))?$/;
 
@@ -26,9 +30,7 @@ export function directHistoryRequest(
     target !== `${HISTORY_PATH}?app_id=${appId}`
   )
     return undefined;
-  let host: string | undefined;
-  let origin: string | undefined;
-  let acceptEncoding: string | undefined;
+  const read: Partial<Record<'host' | 'origin' | 'accept-encoding', string>> = {};
   let headerBytes = 0;
   // rawHeaders rather than headers: Node builds the headers object only when it is read.
   const raw = req.rawHeaders;
@@ -36,30 +38,15 @@ export function directHistoryRequest(
     const name = raw[i]!;
     const value = raw[i + 1]!;
     headerBytes += name.length + value.length + 4;
-    // Repeated, these three are joined by the framework's Headers: it reads them as it would.
-    switch (name.length) {
-      case 4:
-        if (name.toLowerCase() !== 'host') break;
-        if (host !== undefined) return undefined;
-        host = value;
-        break;
-      case 6:
-        if (name.toLowerCase() !== 'origin') break;
-        if (origin !== undefined) return undefined;
-        origin = value;
-        break;
-      case 15:
-        if (name.toLowerCase() !== 'accept-encoding') break;
-        if (acceptEncoding !== undefined) return undefined;
-        acceptEncoding = value;
-        break;
-      case 14:
-      case 17: {
-        const lower = name.toLowerCase();
-        if (lower === 'content-length' || lower === 'transfer-encoding') return undefined;
-      }
-    }
+    if (!NAME_LENGTHS.has(name.length)) continue;
+    const lower = name.toLowerCase();
+    if (lower === 'host' || lower === 'origin' || lower === 'accept-encoding') {
+      // Repeated, these are joined by the framework's Headers: it reads them as it would.
+      if (read[lower] !== undefined) return undefined;
+      read[lower] = value;
+    } else if (lower === 'content-length' || lower === 'transfer-encoding') return undefined;
   }
+  const { host, origin, 'accept-encoding': acceptEncoding } = read;
   if (host === undefined || !PLAIN_HOST.test(host)) return undefined;
   const url = `http://${host}${target}`;
   if (url.length > REQUEST_LIMITS.urlBytes || headerBytes > REQUEST_LIMITS.headerBytes)

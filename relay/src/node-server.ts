@@ -1,7 +1,7 @@
 // The relay's handler served by Node's HTTP server, with its size, time and connection limits.
 import { getRequestListener, RequestError } from '@hono/node-server';
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';

@@ -34,12 +34,9 @@ function exchange(url: string, path: string, method: string, given: string[]): P
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const {
-          date: _date,
-          connection: _connection,
-          'keep-alive': _keepAlive,
-          ...kept
-        } = res.headers;
+        // What Node's server adds on its own, not the relay.
+        const kept = { ...res.headers };
+        for (const name of ['date', 'connection', 'keep-alive']) delete kept[name];
         resolve({ status: res.statusCode ?? 0, headers: kept, body: Buffer.concat(chunks) });
       });
     });
@@ -83,16 +80,36 @@ const REQUESTS: [name: string, path: string, method: string, headers: string[], 
     ['with a URL past the limit', `${HISTORY}&pad=${'x'.repeat(2100)}`, 'GET', [], false],
   ];
 
-/** The two relays, one with the direct path and one without, on one service and one clock. */
-async function startBoth(fake: FakePushService, clock: FakeClock) {
+/**
+ * `run` with two relays, one with the direct path and one without, on one service and one clock,
+ * the service failing from the start when `failing`.
+ */
+async function withBoth(
+  failing: boolean,
+  run: (relays: Pair, fake: FakePushService, clock: FakeClock) => Promise<void>,
+): Promise<void> {
+  const fake = await startFakePushService({ appId: APP_ID, restKey: REST_KEY, authScheme: 'Key' });
+  fake.setNotifications(RECORDS);
+  if (failing) fake.setMode('error');
+  const clock = new FakeClock();
   const settings = testSettings(`${fake.url}${CURRENT_HISTORY_PATH}`);
   const deps = { logger, now: clock.now };
   const direct = await startNodeRelay(settings, deps);
   const framework = await startNodeRelay(settings, { ...deps, direct: false });
-  return [direct, framework] as const;
+  try {
+    await Promise.all([direct.probe(), framework.probe()]);
+    await run({ direct, framework }, fake, clock);
+  } finally {
+    await Promise.all([direct.close(), framework.close(), fake.close()]);
+  }
 }
 
-async function assertSameAnswers(direct: RunningRelay, framework: RunningRelay, state: string) {
+interface Pair {
+  readonly direct: RunningRelay;
+  readonly framework: RunningRelay;
+}
+
+async function assertSameAnswers({ direct, framework }: Pair, state: string) {
   for (const [name, path, method, headers, taken] of REQUESTS) {
     const before = direct.directAnswers();
     const [viaDirect, viaFramework] = await Promise.all([
@@ -107,39 +124,14 @@ async function assertSameAnswers(direct: RunningRelay, framework: RunningRelay, 
 }
 
 describe('relay on Node, its direct path for the history request', () => {
-  it('answers as the framework does, with a list fresh and stale', async () => {
-    const fake = await startFakePushService({
-      appId: APP_ID,
-      restKey: REST_KEY,
-      authScheme: 'Key',
-    });
-    const clock = new FakeClock();
-    const [direct, framework] = await startBoth(fake, clock);
-    try {
-      fake.setNotifications(RECORDS);
-      await Promise.all([direct.probe(), framework.probe()]);
-      await assertSameAnswers(direct, framework, 'a fresh list');
+  it('answers as the framework does, with a list fresh and stale', () =>
+    withBoth(false, async (relays, fake, clock) => {
+      await assertSameAnswers(relays, 'a fresh list');
       fake.setMode('error');
       clock.advance(2);
-      await assertSameAnswers(direct, framework, 'a stale list');
-    } finally {
-      await Promise.all([direct.close(), framework.close(), fake.close()]);
-    }
-  });
+      await assertSameAnswers(relays, 'a stale list');
+    }));
 
-  it('answers as the framework does with no list to serve', async () => {
-    const fake = await startFakePushService({
-      appId: APP_ID,
-      restKey: REST_KEY,
-      authScheme: 'Key',
-    });
-    fake.setMode('error');
-    const [direct, framework] = await startBoth(fake, new FakeClock());
-    try {
-      await Promise.all([direct.probe(), framework.probe()]);
-      await assertSameAnswers(direct, framework, 'no list');
-    } finally {
-      await Promise.all([direct.close(), framework.close(), fake.close()]);
-    }
-  });
+  it('answers as the framework does with no list to serve', () =>
+    withBoth(true, (relays) => assertSameAnswers(relays, 'no list')));
 });
