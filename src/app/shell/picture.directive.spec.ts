@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PictureDirective } from './picture.directive';
 
@@ -7,24 +7,15 @@ import { PictureDirective } from './picture.directive';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <picture>
-      @if (shown()) {
-        <img class="kept" [keoPicture]="src()" [alt]="alt()" width="640" [height]="height()" />
-      }
+      <img class="kept" [keoPicture]="src()" [alt]="alt()" width="640" [height]="height()" />
     </picture>
   `,
 })
 class HostComponent {
-  readonly shown = signal(true);
   readonly src = signal('assets/imgs/a.png');
   readonly alt = signal('Un texte');
   readonly height = signal(400);
 }
-
-@Component({
-  imports: [PictureDirective],
-  template: `<div><img keoPicture="assets/imgs/a.png" alt="" width="1" height="1" /></div>`,
-})
-class LooseComponent {}
 
 @Component({
   imports: [PictureDirective],
@@ -34,6 +25,35 @@ class LooseComponent {}
   `,
 })
 class UnsizedComponent {}
+
+@Component({
+  imports: [PictureDirective],
+  template: `<div><img keoPicture="assets/imgs/a.png" alt="" width="1" height="1" /></div>`,
+})
+class OutsideComponent {}
+
+@Component({
+  imports: [PictureDirective],
+  template: `
+    <picture>
+      <source type="image/webp" srcset="assets/imgs/b.webp" />
+      <img keoPicture="assets/imgs/a.png" alt="" width="1" height="1" />
+    </picture>
+  `,
+})
+class OwnSourceComponent {}
+
+@Component({
+  imports: [PictureDirective],
+  template: `
+    <picture>
+      @if (true) {
+        <img keoPicture="assets/imgs/a.png" alt="" width="1" height="1" />
+      }
+    </picture>
+  `,
+})
+class ConditionInsideComponent {}
 
 /** The picture's children, each as its tag and the attributes that matter here. */
 function children(picture: Element): string[] {
@@ -47,46 +67,35 @@ function children(picture: Element): string[] {
   );
 }
 
-describe('PictureDirective', () => {
-  async function render() {
-    const fixture = TestBed.createComponent(HostComponent);
-    await fixture.whenStable();
-    const picture = (fixture.nativeElement as HTMLElement).querySelector('picture')!;
-    return { host: fixture.componentInstance, picture, stable: () => fixture.whenStable() };
-  }
+async function rendered<T>(component: Type<T>) {
+  const fixture = TestBed.createComponent(component);
+  await fixture.whenStable();
+  return fixture;
+}
 
+describe('PictureDirective', () => {
   it.each([
     ['assets/imgs/a.png', 'assets/imgs/a.webp'],
     ['assets/imgs/photos/b.jpg', 'assets/imgs/photos/b.webp'],
     ['assets/imgs/c.jpeg', 'assets/imgs/c.webp'],
-  ])(
-    'offers %s as %s first, with its size and text, the image as it was written',
-    async (src, webp) => {
-      const { host, picture, stable } = await render();
-      host.src.set(src);
-      await stable();
-      expect(children(picture)).toEqual([
-        `source type=image/webp srcset=${webp}`,
-        `img src=${src} alt=Un texte width=640 height=400 class=kept`,
-      ]);
-    },
-  );
-
-  it('follows a new picture, text and size, and takes its source away with the image', async () => {
-    const { host, picture, stable } = await render();
-    host.src.set('assets/imgs/b.png');
-    host.alt.set('');
-    host.height.set(320);
-    await stable();
+  ])('offers %s as %s first, the image as it was written', async (src, webp) => {
+    const fixture = await rendered(HostComponent);
+    fixture.componentInstance.src.set(src);
+    await fixture.whenStable();
+    const picture = (fixture.nativeElement as HTMLElement).querySelector('picture')!;
     expect(children(picture)).toEqual([
-      'source type=image/webp srcset=assets/imgs/b.webp',
-      'img src=assets/imgs/b.png alt= width=640 height=320 class=kept',
+      `source type=image/webp srcset=${webp}`,
+      `img src=${src} alt=Un texte width=640 height=400 class=kept`,
     ]);
-    host.shown.set(false);
-    await stable();
-    expect(children(picture)).toEqual([]);
-    host.shown.set(true);
-    await stable();
+  });
+
+  it('follows a new picture, text and size with its one source', async () => {
+    const fixture = await rendered(HostComponent);
+    fixture.componentInstance.src.set('assets/imgs/b.png');
+    fixture.componentInstance.alt.set('');
+    fixture.componentInstance.height.set(320);
+    await fixture.whenStable();
+    const picture = (fixture.nativeElement as HTMLElement).querySelector('picture')!;
     expect(children(picture)).toEqual([
       'source type=image/webp srcset=assets/imgs/b.webp',
       'img src=assets/imgs/b.png alt= width=640 height=320 class=kept',
@@ -94,8 +103,7 @@ describe('PictureDirective', () => {
   });
 
   it('gives no address to an image without its size (lint asks for its text alternative)', async () => {
-    const fixture = TestBed.createComponent(UnsizedComponent);
-    await fixture.whenStable();
+    const fixture = await rendered(UnsizedComponent);
     const pictures = (fixture.nativeElement as HTMLElement).querySelectorAll('picture');
     expect([...pictures].map((picture) => children(picture).join(' | '))).toEqual([
       'img alt= height=1',
@@ -103,8 +111,11 @@ describe('PictureDirective', () => {
     ]);
   });
 
-  it('refuses an image outside a picture, where its WebP source would count for nothing', async () => {
-    const fixture = TestBed.createComponent(LooseComponent);
-    await expect(fixture.whenStable()).rejects.toThrowError(/inside a <picture>/);
+  it.each([
+    ['outside a picture', OutsideComponent],
+    ['beside a source written by hand', OwnSourceComponent],
+    ['under a condition inside its picture', ConditionInsideComponent],
+  ])('refuses an image %s', async (_, component) => {
+    await expect(rendered(component)).rejects.toThrowError(/alone inside a <picture>/);
   });
 });

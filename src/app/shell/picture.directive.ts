@@ -1,12 +1,4 @@
-import {
-  DestroyRef,
-  Directive,
-  ElementRef,
-  inject,
-  input,
-  OnChanges,
-  Renderer2,
-} from '@angular/core';
+import { Directive, ElementRef, inject, input, OnChanges, Renderer2 } from '@angular/core';
 import { webpOf } from './webp';
 
 /**
@@ -28,26 +20,22 @@ export class PictureDirective implements OnChanges {
   private readonly source: HTMLSourceElement = this.renderer.createElement('source');
 
   constructor() {
+    const picture = this.image.parentElement;
+    // Checked in development builds only: the first download carries no more than the picture.
+    if (ngDevMode && (picture?.localName !== 'picture' || picture.querySelector('source'))) {
+      throw new Error(
+        '<img keoPicture> stands alone inside a <picture> of its own template (a condition goes around the picture).',
+      );
+    }
     this.renderer.setAttribute(this.source, 'type', 'image/webp');
-    // An image shown by a condition inside its picture takes its source away with it.
-    inject(DestroyRef).onDestroy(() =>
-      this.renderer.removeChild(this.source.parentNode, this.source),
-    );
+    this.renderer.insertBefore(picture, this.source, this.image);
   }
 
   ngOnChanges(): void {
-    // Here the image stands in its parent (not yet when it opens a conditional block). The browser
-    // picks between the two addresses once this pass is over.
-    if (!this.source.parentNode) {
-      const picture = this.image.parentElement;
-      if (picture?.localName !== 'picture') {
-        throw new Error('<img keoPicture> stands directly inside a <picture>.');
-      }
-      this.renderer.insertBefore(picture, this.source, this.image);
-    }
+    // Both addresses in one pass: the browser picks between them once it is over.
     this.renderer.setAttribute(this.source, 'srcset', webpOf(this.keoPicture()));
-    // Set here rather than bound: a bound address would bring the sanitizer's element tables into
-    // the first download. The address is the app's own.
+    // Set rather than bound: a bound address on a directive's host would bring the sanitizer's
+    // element tables into the first download. The address is the app's own.
     this.renderer.setAttribute(this.image, 'src', this.keoPicture());
   }
 }
