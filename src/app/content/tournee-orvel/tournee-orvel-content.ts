@@ -2,6 +2,9 @@ import { EmbedAddress } from '../../shell/embed-address';
 import { vimeoPlayer } from '../videos/vimeo-player';
 import { TOUR_VIDEO_IDS } from './tournee-orvel-settings';
 
+/** The tour's own year, which need not be the weekend's. */
+export const TOUR_YEAR = 2019;
+
 /** The tour's two dates, Paris first, shown in both editions. */
 export const TOUR_DATES = [
   { date: 'PARIS - SAMEDI 2 NOVEMBRE', venue: 'Paris Expo Porte de Versailles' },
@@ -9,7 +12,7 @@ export const TOUR_DATES = [
 ] as const;
 
 export const TICKETS_TEXT =
-  'La billetterie de la Tournée Orvel 2019 est officiellement ouverte. ' +
+  `La billetterie de la Tournée Orvel ${TOUR_YEAR} est officiellement ouverte. ` +
   'Les places sont limitées : réservez dès maintenant la vôtre et celles de vos proches.';
 
 /** Follows the slogan, which opens the paragraph in bold. */

@@ -13,6 +13,7 @@ import {
   PRECISION_TEXTS,
   TICKETS_TEXT,
   TOUR_DATES,
+  TOUR_YEAR,
   TOUR_THEMES,
   FRIENDS_VIDEO,
   ROW_VIDEOS,
@@ -40,6 +41,7 @@ import { SectionSeparatorComponent } from '../../shell/section-separator.compone
 })
 export class TourneeOrvelPage extends PushedPage {
   private readonly browser = inject(Browser);
+  protected readonly year = TOUR_YEAR;
   protected readonly dates = TOUR_DATES;
   protected readonly ticketsText = TICKETS_TEXT;
   protected readonly friendsVideo = FRIENDS_VIDEO;
