@@ -36,7 +36,7 @@ if (command === 'sync' || command === 'copy' || command === 'run') {
   const reason =
     problems.length || !weekend
       ? problems.map((problem) => `build settings: ${problem}`).join('\n')
-      : staleBuildReason(WEB_DIR, settings);
+      : staleBuildReason(WEB_DIR, settings, weekend);
   if (reason) {
     console.error(reason);
     process.exit(1);

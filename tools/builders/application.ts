@@ -28,7 +28,7 @@ export default settingsBuilder<ApplicationBuilderOptions>(
         // What the build writes beside its pages. The security policy comes last, from the pages
         // as written: their inline scripts are what it allows.
         const webDir = browserOutput(options, context);
-        writeBuildInfo(webDir, settings);
+        writeBuildInfo(webDir, settings, weekend);
         writePrivacyNotice(webDir, notice);
         writeHostHeaders(webDir, settings);
       }

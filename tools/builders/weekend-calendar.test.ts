@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
+import { staleBuildReason, writeBuildInfo } from './build-info.ts';
 import { describeSettings, readBuildSettings, settingsDefine } from './build-settings.ts';
 import { DEFAULT_WEEKEND, readWeekend } from './weekend-calendar.ts';
 
@@ -187,6 +188,30 @@ describe('the weekend calendar', () => {
       assert.ok(problems[0].startsWith(prefix), problems[0]);
       assert.match(problems[0].slice(prefix.length), sentence);
     });
+
+  it("keeps cap sync from shipping a build of another weekend's calendar", () => {
+    const read = (root: string, setting: string) => {
+      const { settings, weekend } = readBuildSettings(root, { KEO_WEEKEND: setting }, 'build');
+      return [settings, weekend!] as const;
+    };
+    const webDir = mkdtempSync(join(tmpdir(), 'keo-www-'));
+    writeBuildInfo(webDir, ...read(process.cwd(), FIXTURE));
+    assert.equal(staleBuildReason(webDir, ...read(process.cwd(), FIXTURE)), null);
+    assert.match(
+      staleBuildReason(webDir, ...read(process.cwd(), '')) ?? '',
+      /built with weekend e2e\/fixtures\/weekend-2031\.json; this environment gives weekend weekends\/2019\.json\. Run npm run build/,
+    );
+    const root = withCalendar(JSON.stringify(DEFAULT_CALENDAR));
+    writeBuildInfo(webDir, ...read(root, 'weekends/next.json'));
+    writeFileSync(
+      join(root, 'weekends/next.json'),
+      changed((c) => (c.editions.paris.days[1].doors = '08:45')),
+    );
+    assert.match(
+      staleBuildReason(webDir, ...read(root, 'weekends/next.json')) ?? '',
+      /gives weekend weekends\/next\.json \(other values\)\./,
+    );
+  });
 
   it('reads the default calendar when KEO_WEEKEND is left out', () => {
     assert.deepEqual(readWeekend(process.cwd(), '').weekend?.file, DEFAULT_WEEKEND);
