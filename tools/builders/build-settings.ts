@@ -173,7 +173,8 @@ export function settingsDefine(
   return {
     KEO_BUILD_SETTINGS: JSON.stringify(settings),
     KEO_EDITION_INSTANTS: JSON.stringify(editionInstants(editionTimes(calendar))),
-    KEO_EDITION_ZONES: JSON.stringify({ montreal: montreal.zone, paris: paris.zone }),
+    KEO_MONTREAL_ZONE: JSON.stringify(montreal.zone),
+    KEO_PARIS_ZONE: JSON.stringify(paris.zone),
     // As text: the bundler gathers an object's defines into the first download, and only the
     // screens that show the weekend's dates read this one.
     KEO_WEEKEND: JSON.stringify(JSON.stringify(calendar)),

@@ -70,10 +70,10 @@ describe('the weekend calendar', () => {
       KEO_PARIS_START: '2031-03-14T05:30:00.000Z',
       KEO_PARIS_END: '2031-03-16T21:00:00.000Z',
     });
-    assert.deepEqual(JSON.parse(define['KEO_EDITION_ZONES']), {
-      montreal: 'America/Montreal',
-      paris: 'Europe/Paris',
-    });
+    assert.deepEqual(
+      [JSON.parse(define['KEO_MONTREAL_ZONE']), JSON.parse(define['KEO_PARIS_ZONE'])],
+      ['America/Montreal', 'Europe/Paris'],
+    );
     const { $schema, ...calendar } = JSON.parse(readFileSync(FIXTURE, 'utf8'));
     assert.ok($schema);
     assert.deepEqual(JSON.parse(JSON.parse(define['KEO_WEEKEND'])), calendar);

@@ -8,10 +8,11 @@ export type EditionInstant =
 
 // Replaced by the bundler with the instants of the build's weekend calendar in epoch
 // milliseconds (tools/builders/edition-instants.ts), so that starting the app does no time-zone
-// work, and with its editions' zones.
+// work, and with its editions' zones (as texts: each object that the bundler is given adds a
+// module to the first download).
 declare const KEO_EDITION_INSTANTS: Record<EditionInstant, number>;
-declare const KEO_EDITION_ZONES: { readonly montreal: string; readonly paris: string };
+declare const KEO_MONTREAL_ZONE: string;
+declare const KEO_PARIS_ZONE: string;
 
 export const EDITION_INSTANTS: Record<EditionInstant, number> = KEO_EDITION_INSTANTS;
-export const EDITION_ZONES: { readonly montreal: string; readonly paris: string } =
-  KEO_EDITION_ZONES;
+export const EDITION_ZONES = { montreal: KEO_MONTREAL_ZONE, paris: KEO_PARIS_ZONE } as const;
