@@ -15,9 +15,11 @@ const ports = {
   montrealApp: await freePort(),
   weekendApp: await freePort(),
 };
+// The tests hold the default calendar's dates: an empty KEO_WEEKEND wins over one in .env.
 const env = {
   ...process.env,
   KEO_EDITION: 'paris',
+  KEO_WEEKEND: '',
   ...e2ePushSettings(`http://127.0.0.1:${ports.push}`),
   ...E2E_CONTROLLER,
 };
@@ -32,7 +34,7 @@ execSync('npx ng build --configuration production,e2e-relay', { stdio: 'inherit'
 // the privacy notice's placeholders.
 execSync('npx ng build --configuration production,e2e-montreal', {
   stdio: 'inherit',
-  env: { ...process.env, KEO_EDITION: 'montreal' },
+  env: { ...process.env, KEO_EDITION: 'montreal', KEO_WEEKEND: '' },
 });
 // Another year's weekend, every date and time moved, both editions shown; no push settings.
 execSync('npx ng build --configuration production,e2e-weekend', {

@@ -8,7 +8,7 @@ import { parseEnv } from 'node:util';
 import type { BuildSettings, EditionChoice } from '../../src/app/shell/build-settings.ts';
 import { DEV_NOW_FORM, parseDevNow } from '../../src/app/platform/clock/dev-now.ts';
 import { editionInstants, editionTimes } from './edition-instants.ts';
-import { readWeekend, type Weekend } from './weekend-calendar.ts';
+import { DEFAULT_WEEKEND, readWeekend, type Weekend } from './weekend-calendar.ts';
 
 /** What a command does with the settings: `serve` alone reads KEO_DEV_NOW, `build` ships them. */
 export type SettingsUse = 'build' | 'serve' | 'test';
@@ -101,8 +101,11 @@ export function readBuildSettings(
           ) || null
         : null,
   };
-  const { weekend, problem } = readWeekend(root, setting('KEO_WEEKEND'));
+  // The unit tests hold the default calendar's dates and times, whatever the next weekend's are.
+  const { weekend, problem } = readWeekend(root, use === 'test' ? '' : setting('KEO_WEEKEND'));
   if (problem) problems.push(problem);
+  if (use === 'test' && setting('KEO_WEEKEND'))
+    warnings.push(`KEO_WEEKEND is ignored by the unit tests, which read ${DEFAULT_WEEKEND}.`);
   if (use !== 'serve' && setting('KEO_DEV_NOW'))
     warnings.push('KEO_DEV_NOW is ignored outside the development server.');
   if (use === 'build' && settings.oneSignalRestKey)

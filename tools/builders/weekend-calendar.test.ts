@@ -213,6 +213,18 @@ describe('the weekend calendar', () => {
     );
   });
 
+  it('leaves the unit tests on the default calendar, and says so', () => {
+    const { weekend, warnings } = readBuildSettings(
+      process.cwd(),
+      { KEO_WEEKEND: FIXTURE },
+      'test',
+    );
+    assert.equal(weekend?.file, DEFAULT_WEEKEND);
+    assert.deepEqual(warnings, [
+      `KEO_WEEKEND is ignored by the unit tests, which read ${DEFAULT_WEEKEND}.`,
+    ]);
+  });
+
   it('reads the default calendar when KEO_WEEKEND is left out', () => {
     assert.deepEqual(readWeekend(process.cwd(), '').weekend?.file, DEFAULT_WEEKEND);
   });
