@@ -76,11 +76,14 @@ export interface FrenchDate {
   readonly year: number;
 }
 
+let names: { readonly weekdays: string[]; readonly months: string[] } | undefined;
+
 /** The French words of a date written "YYYY-MM-DD", whatever the zone. */
 export function frenchDate(date: string): FrenchDate {
   const [year, month, day] = date.split('-').map(Number);
   const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-  return { weekday: WEEKDAYS()[(weekday + 6) % 7], day, month: MONTHS()[month - 1], year };
+  names ??= { weekdays: WEEKDAYS(), months: MONTHS() };
+  return { weekday: names.weekdays[(weekday + 6) % 7], day, month: names.months[month - 1], year };
 }
 
 /**
