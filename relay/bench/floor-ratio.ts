@@ -29,6 +29,13 @@ export function floorRatioCase(
           ...loadRows(runs, { memory: goals.memory }),
           rowOfRuns('floor requests/s', floors, (f: Figures) => f.requestsPerSecond),
           rowOfRuns('floor p99 ms', floors, (f: Figures) => f.p99),
+          rowOfRuns(
+            'floor CPU µs per request',
+            floors,
+            (f: Figures) => f.cpuPerRequestUs,
+            undefined,
+            1,
+          ),
           {
             figure: 'relay / floor, median (range) of the runs',
             cells: new Map(

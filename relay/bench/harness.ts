@@ -1,6 +1,7 @@
 // What every case of the relay's bench runs on: the fake push service upstream, the relay (this
 // checkout's or another's) and the floor (a bare Node server answering the relay's bytes), each
-// pinned to core 0 when taskset exists, and autocannon's clients after a second of warm-up.
+// pinned to one core when taskset exists (the idlest of the machine, the same for a relay and its
+// floor), and autocannon's clients after a second of warm-up.
 import autocannon from 'autocannon';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
@@ -34,6 +35,8 @@ export interface Figures {
   /** Of the sockets opened beside, how many the relay still held at the end. */
   readonly held: number;
   readonly peakMemoryMb: number;
+  /** The server's CPU time (user and system) per request answered, in µs. */
+  readonly cpuPerRequestUs: number;
 }
 
 /** What a case opens beside the clients. */
@@ -103,10 +106,15 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
   const scratch = mkdtempSync(join(tmpdir(), 'keo-relay-bench-'));
   const pinned = spawnSync('taskset', ['-c', '0', 'true']).status === 0;
 
-  const start = (command: string[], env: Record<string, string>, fileLimit?: number) => {
+  const start = (
+    command: string[],
+    env: Record<string, string>,
+    core: number | undefined,
+    fileLimit?: number,
+  ) => {
     const argv = [
       ...(fileLimit ? ['/bin/sh', '-c', `ulimit -n ${fileLimit} && exec "$@"`, 'sh'] : []),
-      ...(pinned ? ['taskset', '-c', '0'] : []),
+      ...(core === undefined ? [] : ['taskset', '-c', String(core)]),
       process.execPath,
       ...command,
     ];
@@ -129,8 +137,13 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
   const withRelay = async <T>(
     relay: Relay,
     scenario: Scenario,
-    measure: (url: string, child: ChildProcess) => Promise<T>,
+    measure: (url: string, child: ChildProcess, core: number | undefined) => Promise<T>,
   ): Promise<T> => {
+    // On a shared machine the core that other work leaves most idle, for the relay and its floor.
+    const core = pinned ? await idlestCore() : undefined;
+    // The clients and this process on the other cores.
+    if (core !== undefined)
+      spawnSync('taskset', ['-a', '-p', '-c', otherCores(core), String(process.pid)]);
     fake.setMode('ok');
     fake.setDelay(0);
     fake.setNotifications(sampleRecords(scenario.records));
@@ -146,10 +159,11 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
           ? { RELAY_MAX_CONNECTIONS: String(scenario.maxConnections) }
           : {}),
       },
+      core,
       scenario.fileLimit,
     );
     try {
-      return await measure(await listeningUrl(child, /"url":"([^"]+)"/), child);
+      return await measure(await listeningUrl(child, /"url":"([^"]+)"/), child, core);
     } finally {
       await stop(child);
     }
@@ -166,7 +180,9 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
     const beside = await scenario.beside?.(url, HISTORY);
     try {
       const calls = fake.requests.length;
+      const cpu = cpuMs(child.pid);
       const result = await load(url, scenario, scenario.seconds);
+      const cpuUsed = cpuMs(child.pid) - cpu;
       return {
         held: beside?.held?.() ?? NaN,
         requestsPerSecond: result.requests.average,
@@ -176,6 +192,7 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
         upstreamPerSecond: upstream ? (fake.requests.length - calls) / result.duration : NaN,
         closestCallsMs: upstream ? closest(fake.requests.slice(Math.max(0, calls - 1))) : NaN,
         peakMemoryMb: peakMemoryMb(child.pid),
+        cpuPerRequestUs: (cpuUsed * 1000) / result.requests.total,
       };
     } finally {
       await beside?.close();
@@ -188,11 +205,11 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
     relay: (relay, scenario) =>
       withRelay(relay, scenario, (url, child) => figures(url, child, scenario, true)),
     relayAndFloor: (relay, scenario, floorFirst) =>
-      withRelay(relay, scenario, async (url, child) => {
+      withRelay(relay, scenario, async (url, child, core) => {
         const answerFile = join(scratch, 'answer.json');
         writeFileSync(answerFile, JSON.stringify(await rawGet(`${url}${HISTORY}`, scenario)));
         const measureFloor = async () => {
-          const floor = start([FLOOR], { FLOOR_ANSWER: answerFile });
+          const floor = start([FLOOR], { FLOOR_ANSWER: answerFile }, core);
           try {
             return await figures(
               await listeningUrl(floor, /floor listening on (\S+)/),
@@ -226,6 +243,27 @@ function closest(calls: readonly { at: number }[]): number {
   return shortest;
 }
 
+/** The core with the most idle time over a quarter of a second, from /proc/stat (Linux). */
+async function idlestCore(): Promise<number> {
+  const idle = () =>
+    readFileSync('/proc/stat', 'utf8')
+      .split('\n')
+      .filter((line) => /^cpu\d/.test(line))
+      .map((line) => {
+        const [name = '', , , , idleTicks = '0', iowait = '0'] = line.split(/\s+/);
+        return [Number(name.slice(3)), Number(idleTicks) + Number(iowait)] as const;
+      });
+  const before = new Map(idle());
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  let best = 0;
+  let most = -1;
+  for (const [core, ticks] of idle()) {
+    const gained = ticks - (before.get(core) ?? ticks);
+    if (gained > most) [best, most] = [core, gained];
+  }
+  return best;
+}
+
 async function stop(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return;
   child.kill('SIGTERM');
@@ -247,6 +285,24 @@ function listeningUrl(child: ChildProcess, pattern: RegExp): Promise<string> {
     });
     child.once('exit', () => reject(new Error(`server did not start:\n${output}`)));
   });
+}
+
+/** The cores of this machine but `core`, as taskset lists them. */
+function otherCores(core: number): string {
+  const count = readFileSync('/proc/stat', 'utf8').match(/^cpu\d+/gm)?.length ?? 1;
+  const others = Array.from({ length: count }, (_, i) => i).filter((i) => i !== core);
+  return (others.length ? others : [core]).join(',');
+}
+
+/** A process's CPU time so far, user and system (Linux), in ms. */
+function cpuMs(pid: number | undefined): number {
+  try {
+    // After the command's name in parentheses: utime and stime are the 12th and 13th fields.
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]!.split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+  } catch {
+    return NaN;
+  }
 }
 
 /** Peak resident memory of a process so far (Linux), in MB. */

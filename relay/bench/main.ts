@@ -79,7 +79,7 @@ try {
     if (parts.has(benchCase.part)) sections.push(await benchCase.run(bench, relays));
   const names = relays.map((r) => r.name);
   console.log(
-    `\nrelay bench: ${bench.connections} connections from 4 threads, ${bench.runs} interleaved runs per figure (medians), ${bench.pinned ? 'servers pinned to core 0' : 'servers not pinned (no taskset)'}; load average ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, median ${median(loads).toFixed(1)} (1-minute, ${loads.length} samples)`,
+    `\nrelay bench: ${bench.connections} connections from 4 threads, ${bench.runs} interleaved runs per figure (medians), ${bench.pinned ? 'each relay and its floor pinned to the idlest core' : 'servers not pinned (no taskset)'}; load average ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, median ${median(loads).toFixed(1)} (1-minute, ${loads.length} samples)`,
   );
   for (const [i, entry] of options.against.entries()) console.log(`${names[i + 1]}: ${entry}`);
   console.log(table(sections, names));

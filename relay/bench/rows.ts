@@ -52,6 +52,7 @@ export function loadRows(runs: Runs, goals: { p99?: Goal; memory: Goal; calls?: 
       ? []
       : [rowOfRuns('closest upstream calls ms', runs, (f) => f.closestCallsMs, CALLS_APART)]),
     rowOfRuns('peak memory MB', runs, (f) => f.peakMemoryMb, goals.memory),
+    rowOfRuns('CPU µs per request', runs, (f) => f.cpuPerRequestUs, undefined, 1),
   ];
 }
 

@@ -14,7 +14,7 @@ import type { Logger } from './logger.ts';
 import { messagesOnly } from './messages.ts';
 import type { HistorySource, LookupContext } from './relay-app.ts';
 import type { RelaySettings } from './settings.ts';
-import { fetchHistory } from './upstream.ts';
+import { historyLoader } from './upstream.ts';
 
 /** What the runtime gives a Durable Object, as far as the relay uses it. */
 export interface ObjectState {
@@ -80,7 +80,7 @@ export class HistoryObjectCore {
     this.#cache = state.blockConcurrencyWhile(async () => {
       const stored = await state.storage.get<CachedList>(LIST_KEY);
       return new HistoryCache({
-        load: () => fetchHistory(settings),
+        load: historyLoader(settings),
         cacheSeconds: settings.cacheSeconds,
         maxStaleSeconds: settings.maxStaleSeconds,
         logger,

@@ -47,6 +47,7 @@ export interface CacheStatus {
 }
 
 export interface HistoryCacheOptions {
+  /** The service's records; the very same array as the last time when its answer has not changed. */
   readonly load: () => Promise<unknown[]>;
   readonly cacheSeconds: number;
   readonly maxStaleSeconds: number;
@@ -76,6 +77,8 @@ export class HistoryCache {
   readonly #compress: HistoryCacheOptions['compress'];
   readonly #keep: HistoryCacheOptions['keep'];
   #good: CachedList | undefined;
+  /** The records `#good` was made of. */
+  #records: readonly unknown[] | undefined;
   #inFlight: Promise<void> | undefined;
   #nextCallAt = -Infinity;
   #failing = false;
@@ -93,10 +96,11 @@ export class HistoryCache {
   }
 
   /**
-   * `keepAlive` is given a call this lookup starts, for runtimes that end a request's work with its
-   * answer (a Worker's `waitUntil`).
+   * The lookup's answer when nothing need be waited for (a list held, fresh or stale), starting a call
+   * if one is due; undefined when only that call can answer. `keepAlive` is given a call this starts,
+   * for runtimes that end a request's work with its answer (a Worker's `waitUntil`).
    */
-  async lookup({ keepAlive }: { keepAlive?: (call: Promise<void>) => void } = {}): Promise<Lookup> {
+  held({ keepAlive }: { keepAlive?: (call: Promise<void>) => void } = {}): Lookup | undefined {
     const held = this.#good;
     if (held && this.#now() - held.receivedAt < this.#cacheMs)
       return { kind: 'list', list: held, freshness: 'fresh' };
@@ -105,7 +109,12 @@ export class HistoryCache {
       keepAlive?.(this.#inFlight);
     }
     const servable = this.#servable();
-    if (servable) return { kind: 'list', list: servable, freshness: 'stale' };
+    return servable && { kind: 'list', list: servable, freshness: 'stale' };
+  }
+
+  async lookup(context: { keepAlive?: (call: Promise<void>) => void } = {}): Promise<Lookup> {
+    const held = this.held(context);
+    if (held) return held;
     if (this.#inFlight) await this.#inFlight;
     const good = this.#servable();
     if (good) return { kind: 'list', list: good, freshness: 'refreshed' };
@@ -135,14 +144,16 @@ export class HistoryCache {
         return;
       }
       const receivedAt = this.#now();
-      const body = listBody(records);
+      const unchanged = this.#good && records === this.#records ? this.#good : undefined;
+      const body = unchanged?.body ?? listBody(records);
       const list = {
         body,
-        gzipped: await this.#compress?.(body),
+        gzipped: unchanged ? unchanged.gzipped : await this.#compress?.(body),
         count: records.length,
         receivedAt,
       };
       this.#good = list;
+      this.#records = records;
       await this.#keep?.(list).catch((error: unknown) =>
         this.#logger?.log('warn', 'list not kept', { detail: String(error) }),
       );

@@ -247,12 +247,22 @@ export function startNodeRelay(
         }
         const history = direct ? directHistoryRequest(req, settings.appId) : undefined;
         if (!history) return void framework(req, res);
-        relay.answerHistory(history).then(
-          (answer) => {
+        // Whatever goes wrong, the framework answers as it would have.
+        let answer: ReturnType<typeof relay.answerHistory>;
+        try {
+          answer = relay.answerHistory(history);
+        } catch {
+          return void framework(req, res);
+        }
+        if (!(answer instanceof Promise)) {
+          directAnswers++;
+          return writeAnswer(res, answer);
+        }
+        answer.then(
+          (found) => {
             directAnswers++;
-            writeAnswer(res, answer);
+            writeAnswer(res, found);
           },
-          // Whatever went wrong, the framework answers as it would have.
           () => void framework(req, res),
         );
       },

@@ -4,7 +4,7 @@ import { Hono, type Context, type ExecutionContext } from 'hono';
 import { HistoryCache, type CacheStatus, type Lookup } from './history-cache.ts';
 import type { Logger } from './logger.ts';
 import type { RelaySettings } from './settings.ts';
-import { fetchHistory, upstreamHint, type FetchLike } from './upstream.ts';
+import { historyLoader, upstreamHint, type FetchLike } from './upstream.ts';
 
 export const HISTORY_PATH = '/api/v1/notifications';
 export const HEALTH_PATH = '/health';
@@ -21,6 +21,8 @@ export interface LookupContext {
 /** Where the relay gets the list: its own cache (Node), or the Workers cache and Durable Object. */
 export interface HistorySource {
   lookup(context: LookupContext): Promise<Lookup>;
+  /** What `lookup` would give, when it can without waiting (Node's own cache, a list held). */
+  held?(context: LookupContext): Lookup | undefined;
   status(context: LookupContext): CacheStatus | Promise<CacheStatus>;
 }
 
@@ -62,7 +64,7 @@ export interface Relay {
    * The answer to a history request whose method, path, app id and size the caller has found right,
    * with what the framework's route would answer.
    */
-  readonly answerHistory: (request: HistoryRequest) => Promise<HistoryAnswer>;
+  readonly answerHistory: (request: HistoryRequest) => HistoryAnswer | Promise<HistoryAnswer>;
   /** Asks the service once, as the first phone would, and tells how that went. */
   readonly probe: () => Promise<CacheStatus>;
 }
@@ -98,7 +100,7 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
   const history: HistorySource =
     deps.history?.(settings) ??
     new HistoryCache({
-      load: () => fetchHistory(settings, deps.fetch),
+      load: historyLoader(settings, deps.fetch),
       cacheSeconds: settings.cacheSeconds,
       maxStaleSeconds: settings.maxStaleSeconds,
       now,
@@ -161,8 +163,12 @@ export function createRelay(settings: RelaySettings, deps: RelayDeps = {}): Rela
       },
     };
   };
-  const answerHistory = async (request: HistoryRequest) =>
-    historyAnswer(await history.lookup(request), request);
+  // At once while a list is held: no promise to wait on for most answers.
+  const answerHistory = (request: HistoryRequest): HistoryAnswer | Promise<HistoryAnswer> => {
+    const held = history.held?.(request);
+    if (held) return historyAnswer(held, request);
+    return history.lookup(request).then((found) => historyAnswer(found, request));
+  };
 
   // Read only when a call starts: on Node, where there is no execution context, reading it throws.
   const keepAlive =

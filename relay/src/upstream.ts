@@ -42,11 +42,31 @@ export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
  */
 export const MAX_NESTING = 64;
 
-/** The records of the service's answer, in its order, each reduced to its message. */
-export async function fetchHistory(
+/**
+ * The history calls of one relay: the records of each answer, in its order, each reduced to its
+ * message. While the service answers byte for byte as the last time, the very same array is handed
+ * back, so that the cache need not make the list again (a long history costs its parsing, encoding
+ * and compression every cache period otherwise).
+ */
+export function historyLoader(
   target: UpstreamTarget,
   fetchImpl: FetchLike = fetch,
-): Promise<unknown[]> {
+): () => Promise<unknown[]> {
+  let last: { readonly body: string; readonly records: unknown[] } | undefined;
+  return async () => {
+    const { body, status } = await fetchHistoryBody(target, fetchImpl);
+    if (body === last?.body) return last.records;
+    const records = messagesOf(body, status);
+    last = { body, records };
+    return records;
+  };
+}
+
+/** The body of one good answer of the service, read within the time-out and the byte cap. */
+async function fetchHistoryBody(
+  target: UpstreamTarget,
+  fetchImpl: FetchLike,
+): Promise<{ body: string; status: number }> {
   const url = new URL(target.upstreamUrl);
   url.searchParams.set('app_id', target.appId);
   let response: Response;
@@ -86,21 +106,22 @@ export async function fetchHistory(
     }
     throw new UpstreamFailure('network', `request failed: ${describe(error)}`);
   }
+  return { body, status: response.status };
+}
+
+/** The records of a good answer's body, each reduced to its message; a failure if it is none. */
+function messagesOf(body: string, status: number): unknown[] {
   if (nestedDeeperThan(body, MAX_NESTING))
-    throw new UpstreamFailure(
-      'garbage',
-      `answer nested deeper than ${MAX_NESTING} levels`,
-      response.status,
-    );
+    throw new UpstreamFailure('garbage', `answer nested deeper than ${MAX_NESTING} levels`, status);
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
   } catch {
-    throw new UpstreamFailure('garbage', 'answer is not JSON', response.status);
+    throw new UpstreamFailure('garbage', 'answer is not JSON', status);
   }
   const notifications = (parsed as { notifications?: unknown } | null)?.notifications;
   if (!Array.isArray(notifications))
-    throw new UpstreamFailure('garbage', 'answer has no notifications array', response.status);
+    throw new UpstreamFailure('garbage', 'answer has no notifications array', status);
   return messagesOnly(notifications);
 }
 

@@ -129,6 +129,31 @@ describe('history cache', () => {
     assert.deepEqual(found.kind === 'list' && [...(found.list.gzipped ?? [])], [1, 2, 3]);
   });
 
+  it('makes the list anew only when the records are not the very ones of the last call', async () => {
+    let compressions = 0;
+    const { upstream, cache, clock } = setUp(30, {
+      compress: async () => new Uint8Array([++compressions]),
+    });
+    const listAfter = async (records: unknown[]) => {
+      clock.advance(1);
+      const pending = cache.lookup();
+      upstream.answer(records);
+      await pending;
+      await settle();
+      const found = await cache.lookup();
+      assert.ok(found.kind === 'list' && found.freshness === 'fresh');
+      return found.list;
+    };
+    const first = await listAfter(RECORDS);
+    const again = await listAfter(RECORDS);
+    assert.equal(again.body, first.body, 'the same bytes, not made again');
+    assert.equal(again.gzipped, first.gzipped);
+    assert.ok(again.receivedAt > first.receivedAt, 'its age counts from the new answer');
+    const copy = await listAfter([...RECORDS]);
+    assert.notEqual(copy.body, first.body);
+    assert.equal(compressions, 2);
+  });
+
   for (const [name, failure] of FAILURES) {
     it(`keeps serving the last good list after ${name}, and retries once per period`, async () => {
       const { upstream, cache, clock } = await primed();
