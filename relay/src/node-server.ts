@@ -136,8 +136,8 @@ function answerAdapterError(error: unknown): Response {
 interface Connection {
   /** The answers it has in progress, oldest first (HTTP/1.1 answers go out in order). */
   readonly pending: ServerResponse[];
-  /** Whether it has had a whole request answered. */
-  served: boolean;
+  /** Since when it has had no answer in progress: its start, or its last answer's end (ms). */
+  quietSince: number;
 }
 
 const CONNECTION = Symbol('connection');
@@ -149,10 +149,10 @@ interface TrackedResponse extends ServerResponse {
 
 // One function for every answer rather than a closure each: this runs once per request.
 function answerClosed(this: TrackedResponse): void {
-  const { pending } = this[CONNECTION];
-  const index = pending.indexOf(this);
-  if (index !== -1) pending.splice(index, 1);
-  this[CONNECTION].served = true;
+  const connection = this[CONNECTION];
+  const index = connection.pending.indexOf(this);
+  if (index !== -1) connection.pending.splice(index, 1);
+  connection.quietSince = performance.now();
 }
 
 export function startNodeRelay(
@@ -175,11 +175,9 @@ export function startNodeRelay(
   let stopping = false;
   let directAnswers = 0;
 
-  // Answers are timed by a clock read once per sweep rather than once per request.
   const sweepMs = Math.max(10, Math.min(1000, Math.floor(limits.answerTimeoutMs / 10)));
-  let tick = performance.now();
   const sweep = setInterval(() => {
-    tick = performance.now();
+    const tick = performance.now();
     for (const [socket, { pending }] of connections) {
       const oldest = pending[0] as TrackedResponse | undefined;
       // Reset rather than closed: the system would otherwise keep trying to send what is left.
@@ -189,24 +187,25 @@ export function startNodeRelay(
   sweep.unref();
 
   /**
-   * What makes room past the cap: the oldest connection without a request in progress, one never
-   * served first; else the one whose client has left an answer untaken the longest.
+   * What makes room past the cap: the connection that has gone the longest without a whole request
+   * read or an answer taken, of those idle (since their start, or their last answer), and those
+   * whose answers wait for their client to read them (since the oldest of their requests). One that
+   * waits for the service is not cut; a newcomer that is about to send its request, or a client
+   * between two of its requests, has just started or just had an answer.
    */
   const shed = (): Socket | undefined => {
-    let idle: Socket | undefined;
-    let stalled: Socket | undefined;
-    let stalledSince = Infinity;
+    let room: Socket | undefined;
+    let since = Infinity;
     for (const [socket, connection] of connections) {
       const oldest = connection.pending[0] as TrackedResponse | undefined;
-      if (!oldest) {
-        if (!connection.served) return socket;
-        idle ??= socket;
-      } else if (socket.writableLength > 0 && oldest[ARRIVED] < stalledSince) {
-        stalled = socket;
-        stalledSince = oldest[ARRIVED];
-      }
+      const quiet = !oldest
+        ? connection.quietSince
+        : socket.writableLength > 0
+          ? oldest[ARRIVED]
+          : Infinity;
+      if (quiet < since) [room, since] = [socket, quiet];
     }
-    return idle ?? stalled;
+    return room;
   };
 
   return new Promise((resolve, reject) => {
@@ -237,7 +236,7 @@ export function startNodeRelay(
           }
           const tracked = res as TrackedResponse;
           tracked[CONNECTION] = connection;
-          tracked[ARRIVED] = tick;
+          tracked[ARRIVED] = performance.now();
           connection.pending.push(res);
           res.on('close', answerClosed);
         }
@@ -315,7 +314,7 @@ export function startNodeRelay(
         if (room.writableLength > 0) room.resetAndDestroy();
         else room.destroy();
       }
-      connections.set(socket, { pending: [], served: false });
+      connections.set(socket, { pending: [], quietSince: performance.now() });
       socket.once('close', () => connections.delete(socket));
     });
     server.on('clientError', answerClientError);

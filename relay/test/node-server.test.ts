@@ -2,6 +2,7 @@
 // piled-up connections, and a wall clock that steps.
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
+import { Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import {
@@ -160,6 +161,32 @@ describe('relay on Node, its connection cap', () => {
     }
   });
 
+  it('answers newcomers that come together while the cap is full of idle connections', async () => {
+    const pair = await startPair({ maxConnections: 8 });
+    // Small answers that the system takes whole: the readers are idle, served once.
+    const readers = await openSlowReaders(pair.relay.url, HISTORY, { count: 8, depth: 1 });
+    try {
+      await until(() => {
+        const { open, inProgress } = pair.relay.connections();
+        return pair.relay.directAnswers() === 8 && open === 8 && inProgress === 0
+          ? true
+          : undefined;
+      });
+      const statuses = await Promise.all(
+        Array.from({ length: 8 }, () =>
+          fetch(`${pair.relay.url}${HISTORY}`, {
+            headers: { Connection: 'close' },
+            signal: AbortSignal.timeout(5000),
+          }).then((res) => res.status),
+        ),
+      );
+      assert.deepEqual(statuses, Array(8).fill(200));
+    } finally {
+      await readers.close();
+      await pair.close();
+    }
+  });
+
   it('refuses a connection past the cap when every connection has a request in progress', async () => {
     const pair = await startPair({ maxConnections: 4 });
     try {
@@ -253,6 +280,40 @@ describe('relay on Node, clients that never read their answers', () => {
       }
     });
   }
+
+  it('makes room with a stalled reader rather than a client between two of its requests', async () => {
+    const pair = await startPair({ maxConnections: 5, answerTimeoutMs: 60_000 });
+    pair.fake.setNotifications(listOf(LARGE_LIST));
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    /** A request of the client that keeps its connection: whether it went on that same one. */
+    const client = () =>
+      new Promise<boolean>((resolve, reject) => {
+        const req = request(`${pair.relay.url}${HISTORY}`, { agent }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(req.reusedSocket));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      await (await newcomer(pair.relay.url)).arrayBuffer();
+      await until(() => (pair.relay.connections().open === 0 ? true : undefined));
+      const readers = await openSlowReaders(pair.relay.url, HISTORY, { count: 4, depth: 8 });
+      try {
+        await until(() => (pair.relay.directAnswers() === 1 + 4 * 8 ? true : undefined));
+        await client();
+        const res = await newcomer(pair.relay.url);
+        assert.equal(res.status, 200);
+        await res.arrayBuffer();
+        assert.equal(await client(), true, "the client's connection was kept");
+      } finally {
+        await readers.close();
+      }
+    } finally {
+      agent.destroy();
+      await pair.close();
+    }
+  });
 });
 
 describe('relay on Node when the wall clock steps', () => {
