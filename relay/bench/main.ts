@@ -4,7 +4,7 @@
 // limit), and clients that never read. The run fails when a figure of this relay misses its goal.
 //
 //   npm run bench -- [--only small,large,slow-upstream,endless-upstream,slow-headers,
-//     slow-headers-ulimit,slow-readers] [--runs 3] [--seconds 3] [--fault-seconds 8]
+//     slow-headers-ulimit,slow-readers,slow-readers-pipelined] [--runs 3] [--seconds 3] [--fault-seconds 8]
 //     [--connections 100] [--slow-sockets 3000] [--slow-readers 200] [--slow-depth 60]
 //     [--against <checkout>/relay/src/main.ts]...
 //
@@ -18,7 +18,7 @@ import { endlessUpstream } from './endless-upstream.ts';
 import { startBench, type BenchCase, type Relay } from './harness.ts';
 import { largeList } from './large-list.ts';
 import { slowHeaders, slowHeadersAtFileLimit } from './slow-headers.ts';
-import { slowReaders } from './slow-readers.ts';
+import { pipelinedSlowReaders, slowReaders } from './slow-readers.ts';
 import { slowUpstream } from './slow-upstream.ts';
 import { smallList } from './small-list.ts';
 
@@ -30,6 +30,7 @@ const CASES: readonly BenchCase[] = [
   slowHeaders,
   slowHeadersAtFileLimit,
   slowReaders,
+  pipelinedSlowReaders,
 ];
 
 const { values: options } = parseArgs({
