@@ -15,7 +15,7 @@ import {
   startFakePushService,
   type FakePushService,
 } from '../../test-support/fake-push-service.ts';
-import type { Section } from '../../scripts/bench/goals.ts';
+import { median, type Section } from '../../scripts/bench/goals.ts';
 
 /** A relay measured: this checkout's, or another's entry (`--against`) in the same runs. */
 export interface Relay {
@@ -84,8 +84,8 @@ export interface Bench extends BenchOptions {
   /** The relay's figures in `scenario`. */
   relay(relay: Relay, scenario: Scenario): Promise<Figures>;
   /**
-   * The relay's and the floor's, the floor answering exactly what the relay answered, while the
-   * relay idles; `floorFirst` alternates which meets the machine first.
+   * The relay's and the floor's, the floor answering exactly what the relay answered, on the same
+   * core, in alternating turns of a second; `floorFirst` alternates which has the first turn.
    */
   relayAndFloor(
     relay: Relay,
@@ -199,6 +199,56 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
     }
   };
 
+  /**
+   * The servers' figures, measured in turns of one second each (`scenario.seconds` turns per server),
+   * so that a load on the machine that comes and goes meets them alike.
+   */
+  const alternating = async (
+    servers: readonly { url: string; child: ChildProcess; upstream: boolean }[],
+    scenario: Scenario,
+  ): Promise<Figures[]> => {
+    for (const { url } of servers) await load(url, scenario, 1); // warm-up, not counted
+    const turns = servers.map(() => ({
+      requests: 0,
+      seconds: 0,
+      failed: 0,
+      cpuMs: 0,
+      calls: 0,
+      p50: [] as number[],
+      p99: [] as number[],
+    }));
+    const firstCall = fake.requests.length;
+    for (let turn = 0; turn < scenario.seconds; turn++) {
+      for (const [i, { url, child }] of servers.entries()) {
+        const calls = fake.requests.length;
+        const cpu = cpuMs(child.pid);
+        const result = await load(url, scenario, 1);
+        const taken = turns[i]!;
+        taken.cpuMs += cpuMs(child.pid) - cpu;
+        taken.calls += fake.requests.length - calls;
+        taken.requests += result.requests.total;
+        taken.seconds += result.duration;
+        taken.failed += result.non2xx + result.errors + result.timeouts;
+        taken.p50.push(result.latency.p50);
+        taken.p99.push(result.latency.p99);
+      }
+    }
+    return servers.map(({ child, upstream }, i) => {
+      const taken = turns[i]!;
+      return {
+        held: NaN,
+        requestsPerSecond: taken.requests / taken.seconds,
+        p50: median(taken.p50),
+        p99: median(taken.p99),
+        failed: taken.failed,
+        upstreamPerSecond: upstream ? taken.calls / taken.seconds : NaN,
+        closestCallsMs: upstream ? closest(fake.requests.slice(Math.max(0, firstCall - 1))) : NaN,
+        peakMemoryMb: peakMemoryMb(child.pid),
+        cpuPerRequestUs: (taken.cpuMs * 1000) / taken.requests,
+      };
+    });
+  };
+
   return {
     ...options,
     pinned,
@@ -208,26 +258,26 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
       withRelay(relay, scenario, async (url, child, core) => {
         const answerFile = join(scratch, 'answer.json');
         writeFileSync(answerFile, JSON.stringify(await rawGet(`${url}${HISTORY}`, scenario)));
-        const measureFloor = async () => {
-          const floor = start([FLOOR], { FLOOR_ANSWER: answerFile }, core);
-          try {
-            return await figures(
-              await listeningUrl(floor, /floor listening on (\S+)/),
-              floor,
-              scenario,
-              false,
-            );
-          } finally {
-            await stop(floor);
-          }
-        };
-        const measureRelay = () => figures(url, child, scenario, true);
-        if (floorFirst) {
-          const floor = await measureFloor();
-          return { floor, relay: await measureRelay() };
+        const floor = start([FLOOR], { FLOOR_ANSWER: answerFile }, core);
+        try {
+          const servers = [
+            { url, child, upstream: true },
+            {
+              url: await listeningUrl(floor, /floor listening on (\S+)/),
+              child: floor,
+              upstream: false,
+            },
+          ];
+          const [relayFigures, floorFigures] = await alternating(
+            floorFirst ? [...servers].reverse() : servers,
+            scenario,
+          );
+          return floorFirst
+            ? { relay: floorFigures!, floor: relayFigures! }
+            : { relay: relayFigures!, floor: floorFigures! };
+        } finally {
+          await stop(floor);
         }
-        const measured = await measureRelay();
-        return { relay: measured, floor: await measureFloor() };
       }),
     close: async () => {
       await fake.close();
