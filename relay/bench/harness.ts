@@ -218,6 +218,7 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
       p99: [] as number[],
     }));
     const firstCall = fake.requests.length;
+    const started = performance.now();
     for (let turn = 0; turn < scenario.seconds; turn++) {
       for (const [i, { url, child }] of servers.entries()) {
         const calls = fake.requests.length;
@@ -233,6 +234,8 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
         taken.p99.push(result.latency.p99);
       }
     }
+    // Calls per second of the whole alternation: the relay asks the service while it is asked.
+    const wallSeconds = (performance.now() - started) / 1000;
     return servers.map(({ child, upstream }, i) => {
       const taken = turns[i]!;
       return {
@@ -241,7 +244,7 @@ export async function startBench(options: BenchOptions): Promise<Bench> {
         p50: median(taken.p50),
         p99: median(taken.p99),
         failed: taken.failed,
-        upstreamPerSecond: upstream ? taken.calls / taken.seconds : NaN,
+        upstreamPerSecond: upstream ? taken.calls / wallSeconds : NaN,
         closestCallsMs: upstream ? closest(fake.requests.slice(Math.max(0, firstCall - 1))) : NaN,
         peakMemoryMb: peakMemoryMb(child.pid),
         cpuPerRequestUs: (taken.cpuMs * 1000) / taken.requests,
