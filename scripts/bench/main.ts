@@ -3,9 +3,11 @@
 // both roots until they answer taps, the home grid's pictures on the wire), paint (the first paint
 // of both roots against their static first screen and their pictures alone), pictures (the build's
 // picture bytes), lighthouse (Lighthouse's mobile run of both roots), inbox (its script time for
-// 10 000 records). The run fails when a figure of this build misses its goal.
+// 10 000 records), transitions (every screen's answer to the tap that opens it). The run fails
+// when a figure of this build misses its goal.
 //
-//   node scripts/bench/main.ts [--only start,paint,pictures,lighthouse,inbox] [--runs N] [--against DIR]...
+//   node scripts/bench/main.ts [--only start,paint,pictures,lighthouse,inbox,transitions] [--runs N]
+//     [--transition-runs N] [--against DIR]...
 //
 // --against measures another production build (a throwaway copy with or without a change) in the
 // same runs, interleaved with this one; DIR holds its index.html (or DIR/browser does), and DIR-none,
@@ -21,14 +23,16 @@ import { median, misses, table, type Section } from './goals.ts';
 import { inbox } from './inbox.ts';
 import { lighthouseFigures } from './lighthouse.ts';
 import { startUp } from './start-up.ts';
+import { transitions } from './transitions.ts';
 import { againstTarget, build, serveTarget, type Target } from './targets.ts';
 
-const PARTS = ['start', 'paint', 'pictures', 'lighthouse', 'inbox'];
+const PARTS = ['start', 'paint', 'pictures', 'lighthouse', 'inbox', 'transitions'];
 const { values: options } = parseArgs({
   options: {
     only: { type: 'string', default: PARTS.join(',') },
     runs: { type: 'string', default: '7' },
     'lighthouse-runs': { type: 'string', default: '5' },
+    'transition-runs': { type: 'string', default: '3' },
     against: { type: 'string', multiple: true, default: [] },
   },
 });
@@ -38,6 +42,7 @@ if (unknown.length)
   throw new Error(`--only: no part ${unknown.join(', ')} (parts: ${PARTS.join(', ')})`);
 const runs = Number(options.runs);
 const lighthouseRuns = Number(options['lighthouse-runs']);
+const transitionRuns = Number(options['transition-runs']);
 
 // The machine may be shared: its load during the run goes with the figures.
 const loads = [loadavg()[0]];
@@ -65,6 +70,7 @@ try {
   if (parts.has('pictures')) sections.push(buildPictures(targets));
   if (parts.has('lighthouse')) sections.push(await lighthouseFigures(targets, lighthouseRuns));
   if (parts.has('inbox')) sections.push(await inbox(browser, targets[0], push, runs));
+  if (parts.has('transitions')) sections.push(await transitions(browser, targets, transitionRuns));
 
   const names = targets.map((t) => t.name);
   console.log(`\nbench (load average ${loadAverage()})`);
