@@ -61,3 +61,6 @@ export function laterCode<T>(
       throw error;
     });
 }
+
+/** `laterCode`'s reload for work done ahead of any tap, which nobody waits for: none. */
+export const quietly = async (): Promise<boolean> => false;
