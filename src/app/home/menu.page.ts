@@ -3,6 +3,7 @@ import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
 import { TabActivation } from '../shell/tab-activation';
 import { injectScreenNavigator } from '../shell/screen-navigator';
+import { screenShown } from '../shell/screen-shown';
 import { destinationOf } from './home-content';
 import { MENU_LINES } from './menu-content';
 
@@ -20,6 +21,8 @@ export class MenuPage {
   private readonly screens = injectScreenNavigator();
   private readonly tabs = inject(TabActivation, { optional: true });
   protected readonly lines = MENU_LINES;
+  /** True once the screen shows: its list is built then (shell/screen-shown.ts). */
+  protected readonly shown = screenShown();
 
   select(key: string): void {
     if (key === 'home') {

@@ -16,7 +16,9 @@ import { PushedPage } from '../shell/pushed-page';
     <keo-header [back]="true" (retour)="retour()" />
     <ion-content [scrollY]="false">
       <!-- The web build serves the same file at /confidentialite.html for the store listings. -->
-      <iframe src="confidentialite.html" title="Confidentialité"></iframe>
+      @if (shown()) {
+        <iframe src="confidentialite.html" title="Confidentialité"></iframe>
+      }
     </ion-content>
   `,
   styles: `
@@ -29,4 +31,5 @@ import { PushedPage } from '../shell/pushed-page';
     }
   `,
 })
+// Its frame loads once the screen shows (`shown`): a browsing context costs the first frame too much.
 export class PrivacyNoticePage extends PushedPage {}

@@ -18,6 +18,7 @@ import {
 import { EventBus } from '../platform/event-bus/event-bus';
 import { GLOBAL } from '../shell/global';
 import { KeoHeaderComponent } from '../shell/keo-header.component';
+import { screenShown } from '../shell/screen-shown';
 import { TabActivation } from '../shell/tab-activation';
 import { Inbox } from './inbox';
 import { LOADING_LABEL, SENDER_LINE, WELCOME_CARD } from './messagerie-content';
@@ -60,6 +61,8 @@ export class MessageriePage {
   protected readonly welcome = WELCOME_CARD;
   protected readonly sender = SENDER_LINE;
   protected readonly loadingLabel = LOADING_LABEL;
+  /** True once the screen shows: its list and pull are built then (shell/screen-shown.ts). */
+  protected readonly shown = screenShown();
 
   /** What the cards show of the inbox's records, in the same order. */
   readonly notifications = signal<readonly ShownNotification[]>([]);

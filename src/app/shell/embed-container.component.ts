@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { EmbedAddress } from './embed-address';
+import { screenShown } from './screen-shown';
 
 export interface EmbedFrame {
   readonly src: EmbedAddress;
@@ -22,7 +23,7 @@ export interface EmbedFrame {
   },
   template: `
     <!-- Angular refuses bound permission attributes on frames, so each variant states them. -->
-    @for (frame of shown(); track frame.url) {
+    @for (frame of framesShown(); track frame.url) {
       @if (fullscreen()) {
         <iframe
           [src]="frame.safe"
@@ -80,7 +81,11 @@ export class EmbedContainerComponent {
   readonly fullscreen = input(false);
   readonly title = input.required<string>();
 
-  protected readonly shown = computed(() => {
+  /** The frames load once the screen shows: each one costs its first frame a browsing context. */
+  private readonly screenShown = screenShown();
+
+  protected readonly framesShown = computed(() => {
+    if (!this.screenShown()) return [];
     const src = this.src();
     const frames: readonly EmbedFrame[] = src ? [{ src }] : this.frames();
     // Only constant addresses of the build reach here (EmbedAddress), so trusting them is sound.

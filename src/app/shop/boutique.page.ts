@@ -1,3 +1,4 @@
+import { screenShown } from '../shell/screen-shown';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,6 +36,8 @@ export class BoutiquePage {
   protected readonly year = WEEKEND.year;
   /** Set by the tab shell on the shop tab's root, the one place where there is nowhere to go back to. */
   readonly tabRoot = input(false);
+  /** True once the screen shows: its lower blocks are built then (shell/screen-shown.ts). */
+  protected readonly shown = screenShown();
 
   changeCategory(category: number): void {
     const screen = Object.hasOwn(CATEGORY_SCREENS, category) ? CATEGORY_SCREENS[category] : null;
