@@ -8,6 +8,7 @@ import {
   Type,
 } from '@angular/core';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
+import { motionAllowed } from '../ionic-providers';
 import { NavStack } from './nav-stack';
 import { ScreenDelegate } from './screen-delegate';
 
@@ -19,17 +20,18 @@ class IonicNavStack extends NavStack {
   }
 
   protected async pushScreen(page: Type<unknown>, animation: 'forward' | 'default'): Promise<void> {
+    // Passed on each call, since a call's own `animated` wins over the configuration's.
     await (animation === 'forward'
-      ? this.nav.push(page, undefined, { animated: true, direction: 'forward' })
+      ? this.nav.push(page, undefined, { animated: motionAllowed(), direction: 'forward' })
       : this.nav.push(page));
   }
 
   protected async popScreen(): Promise<void> {
-    await this.nav.pop({ animated: true, direction: 'back' });
+    await this.nav.pop({ animated: motionAllowed(), direction: 'back' });
   }
 
   protected async popToRootScreen(): Promise<void> {
-    await this.nav.popToRoot({ animated: true, direction: 'back' });
+    await this.nav.popToRoot({ animated: motionAllowed(), direction: 'back' });
   }
 
   canGoBack(): Promise<boolean> {
