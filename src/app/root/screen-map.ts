@@ -1,4 +1,5 @@
 import { HomePage } from '../home/home.page';
+import { RootAfterPage } from '../home/root-after.page';
 import type { ScreenKey, ScreenLoader } from '../shell/screen-loaders';
 
 // The one file that imports screens. Screens open one another by key through the shell's
@@ -41,6 +42,9 @@ export const SCREENS = {
 /** The first tab's root, in the first download. */
 export const HOME_SCREEN = HomePage;
 
-/** The root once the active edition has ended, loaded only then: out of the tab shell's first download. */
-export const POST_EVENT_SCREEN: ScreenLoader = () =>
-  import('../home/root-after.page').then((m) => m.RootAfterPage);
+/**
+ * The root once the active edition has ended. In the first download, as the tab shell is: as a
+ * file of its own, with the pieces it shares with other screens in three more, it cost the
+ * post-event root more than it saves the home grid.
+ */
+export const POST_EVENT_SCREEN = RootAfterPage;

@@ -14,7 +14,8 @@ export class DeviceClock extends Clock {
 
   constructor(pinnedAt?: string | null) {
     super();
-    const pinned = pinnedAt ? parseDevNow(pinnedAt) : null;
+    // Production builds fold ngDevMode to false: the parser stays out of their code.
+    const pinned = pinnedAt && ngDevMode ? parseDevNow(pinnedAt) : null;
     this.offsetMs = pinned === null ? 0 : pinned - Date.now();
   }
 

@@ -1,14 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { Injectable } from '@angular/core';
 import { shellPlatform } from './native-shell';
 import { PlatformInfo, PlatformName } from './platform-info';
 
 @Injectable()
 export class CapacitorPlatformInfo extends PlatformInfo {
-  private readonly platform = inject(Platform);
-
+  /**
+   * Capacitor's bridge is in the page before its scripts run; with Cordova plugins (the push
+   * client's), the platform is ready once Cordova says so, as Ionic's own readiness has it.
+   */
   async ready(): Promise<void> {
-    await this.platform.ready();
+    if (!('cordova' in window)) return;
+    await new Promise((resolve) =>
+      document.addEventListener('deviceready', resolve, { once: true }),
+    );
   }
 
   name(): PlatformName {
