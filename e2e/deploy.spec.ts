@@ -1,7 +1,7 @@
 import { expect, Page, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { startStaticServer, type StaticServer } from '../test-support/static-server';
-import { expectScreen, openCategory, openTab } from './support/app';
+import { expectScreen, openCategory, openTab, withoutWorkAhead } from './support/app';
 import { waitForOfflineCopy } from './support/offline-worker';
 
 // Two builds deployed one after the other at one address: the Paris build, then the Montréal one,
@@ -66,6 +66,9 @@ async function openFirstBuild(page: Page, server: StaticServer): Promise<void> {
 }
 
 test.describe('a deploy while the app is open, without the service worker', () => {
+  // Each tap here must meet a file that the deploy took away, as a tap does before the screens'
+  // code has been fetched ahead.
+  test.beforeEach(({ page }) => withoutWorkAhead(page));
   test('a screen whose code is gone reloads the app onto the new build, its store kept', async ({
     page,
     server,
@@ -123,6 +126,9 @@ async function refuseSessionStorage(page: Page): Promise<void> {
 }
 
 test.describe('a deploy while a shop screen is open, without the service worker', () => {
+  // Each tap here must meet a file that the deploy took away, as a tap does before the screens'
+  // code has been fetched ahead.
+  test.beforeEach(({ page }) => withoutWorkAhead(page));
   for (const storage of ['with', 'without'] as const) {
     test(`a buy button opens its dialog after one reload, ${storage} session storage`, async ({
       page,

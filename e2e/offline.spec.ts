@@ -34,7 +34,10 @@ test.describe('offline web build', () => {
     // ask again at once: an address counts as failed only if no request for it was answered.
     const failed: string[] = [];
     const answered = new Set<string>();
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('requestfailed', (request) => {
+      // What the app was still fetching ahead when the reload took its page away is no failure.
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+    });
     page.on('requestfinished', (request) => answered.add(request.url()));
     await page.reload();
 

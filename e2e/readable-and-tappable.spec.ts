@@ -106,6 +106,13 @@ const MORE_SCREENS: readonly ScreenVisit[] = [
   {
     name: 'the inbox, with a message',
     open: async (page) => {
+      // Its own empty history: the fake push service's is the messaging tests', which change it.
+      await page.route('**/api/v1/notifications?*', (route) =>
+        route.fulfill({
+          json: { notifications: [] },
+          headers: { 'access-control-allow-origin': '*' },
+        }),
+      );
       await seedStore(page, 'notifications', JSON.stringify([MESSAGE]));
       await openApp(page, PARIS_WEEKEND);
       const inbox = await openTab(page, 'messagerie');

@@ -168,3 +168,17 @@ export function rowCount(items: Locator): Promise<number> {
     (elements) => new Set(elements.map((e) => Math.round(e.getBoundingClientRect().top))).size,
   );
 }
+
+/**
+ * Keeps from the page what the app does ahead of taps once it has started (root/once-started.ts:
+ * the screens' code fetched ahead, the phone's back): its file, found by what it holds, is refused,
+ * as a failure the app takes quietly.
+ */
+export async function withoutWorkAhead(page: Page): Promise<void> {
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('ionTabsDidChange')) await route.abort();
+    else await route.fulfill({ response, body });
+  });
+}

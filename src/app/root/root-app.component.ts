@@ -12,12 +12,14 @@ import { laterCode } from '../platform/app-reload/app-reload';
 import { Clock } from '../platform/clock/clock';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
 import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
+import { PHONE_BACK } from '../platform/phone-back/phone-back';
 import { PlatformInfo } from '../platform/platform-info/platform-info';
 import { PushClientLoader } from '../platform/push/push-client';
 import { SplashScreenControl } from '../platform/splash-screen/splash-screen';
 import { StatusBarControl } from '../platform/status-bar/status-bar';
 import { keptEnds, rootAt } from '../shell/first-screen/first-screen-rules';
 import { GLOBAL } from '../shell/global';
+import { onceStarted } from './after-first-screen';
 import { POST_EVENT_SCREEN } from './screen-map';
 import { TabsPage } from './tabs.page';
 
@@ -58,6 +60,8 @@ export class RootApp {
     this.ended = rootAt(keptEnds(this.Global), inject(Clock).now()) === 'post';
     this.rootPage = this.ended ? POST_EVENT_SCREEN : TabsPage;
     void resolvePage(this.rootPage).then((page) => this.root.set(page));
+    const phoneBack = inject(PHONE_BACK, { optional: true });
+    void onceStarted().then((started) => started.start(this.ended, phoneBack));
 
     void platform.ready().then(async () => {
       await (this.ended ? statusBar.useTranslucentOverlay() : statusBar.useDefault());

@@ -17,7 +17,8 @@ import { defineCustomElement as defineIonTabButton } from '@ionic/core/component
 import { defineCustomElement as defineIonTabs } from '@ionic/core/components/ion-tabs.js';
 import { UnreadCount } from '../messaging/unread-count';
 import { NavStackDirective } from '../platform/nav-stack/ionic-nav-stack';
-import { PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
+import { loadedPage, NavStack, PageRef, resolvePage } from '../platform/nav-stack/nav-stack';
+import { LoadingScreenComponent } from '../shell/loading-screen.component';
 import { HOME_SCREEN, SCREENS } from './screen-map';
 import { TabIconComponent } from './tab-icon.component';
 import { TAB_BUTTONS } from './tabs-content';
@@ -38,10 +39,11 @@ const SCROLL_TO_TOP_MS = 300;
 /** The four-tab shell, and the unread count shown on the inbox tab. */
 @Component({
   selector: 'keo-tabs',
-  imports: [TabIconComponent, NavStackDirective],
+  imports: [TabIconComponent, NavStackDirective, LoadingScreenComponent],
   // Ionic's own elements: its Angular wrappers would bring their streams into the first download.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  providers: [TabActivation],
+  // A tab's root stands on no stack: the tab's own nav holds it, the root stack only the shell.
+  providers: [TabActivation, { provide: NavStack, useValue: null }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
@@ -62,7 +64,8 @@ export class TabsPage {
   protected readonly roots = signal<Partial<Record<TabName, Type<unknown>>>>({
     accueil: HOME_SCREEN,
   });
-  private readonly opened = new Set<TabName>(['accueil']);
+  /** The tabs shown so far: until its root's code has come, a tab shows the header and a spinner. */
+  protected readonly opened = signal<ReadonlySet<TabName>>(new Set(['accueil']));
   private current: TabName = 'accueil';
   private readonly tabs = viewChild.required<ElementRef<TabsElement>>('tabs');
   private readonly navs = viewChildren(NavStackDirective);
@@ -85,16 +88,19 @@ export class TabsPage {
 
   protected willChange(event: Event): void {
     const name = (event as CustomEvent<{ tab: string }>).detail.tab as TabName;
-    if (!this.opened.has(name)) {
-      this.opened.add(name);
-      void resolvePage(this.rootOf(name)).then(
-        (page) => this.roots.update((roots) => ({ ...roots, [name]: page })),
-        // Its code could not be fetched: back to the home tab, until a later tap tries again.
-        () => {
-          this.opened.delete(name);
+    if (!this.opened().has(name)) {
+      this.opened.update((opened) => new Set(opened).add(name));
+      const shown = (page: Type<unknown>) =>
+        this.roots.update((roots) => ({ ...roots, [name]: page }));
+      const root = this.rootOf(name);
+      const ready = loadedPage(root);
+      if (ready) shown(ready);
+      else
+        void resolvePage(root).then(shown, () => {
+          // Its code could not be fetched: back to the home tab, until a later tap tries again.
+          this.opened.update((opened) => new Set([...opened].filter((tab) => tab !== name)));
           void this.tabs().nativeElement.select('accueil');
-        },
-      );
+        });
     }
     if (name !== this.current) {
       this.current = name;
@@ -112,7 +118,7 @@ export class TabsPage {
       ? this.navs().find((nav) => nav.element.closest('ion-tab')?.getAttribute('tab') === tab)
       : undefined;
     if (!nav) return;
-    if (await nav.stack.canGoBack()) {
+    if ((await nav.stack.length()) > 1) {
       await nav.stack.popToRoot();
       return;
     }

@@ -2,7 +2,7 @@ import { reflectComponentType, Type } from '@angular/core';
 import { NavStack, PageRef } from './nav-stack';
 
 export interface NavOperation {
-  readonly kind: 'push' | 'pushDefault' | 'pop' | 'popToRoot';
+  readonly kind: 'push' | 'pushDefault' | 'pop' | 'popToRoot' | 'replaceTop';
   readonly page?: Type<unknown>;
 }
 
@@ -11,9 +11,10 @@ export class FakeNavStack extends NavStack {
   /** Classes on the stack, root first. */
   readonly pages: Type<unknown>[] = [];
 
-  constructor(root?: Type<unknown>) {
-    super();
-    if (root) this.pages.push(root);
+  /** `root` and the screens above it, bottom first; `whileLoading` stands for a screen still loading. */
+  constructor(root?: Type<unknown>, above: Type<unknown>[] = [], whileLoading?: Type<unknown>) {
+    super(whileLoading ?? null);
+    if (root) this.pages.push(root, ...above);
   }
 
   private inFlight: Promise<unknown> = Promise.resolve();
@@ -34,8 +35,8 @@ export class FakeNavStack extends NavStack {
     return this.track(super.popToRoot());
   }
 
-  async canGoBack(): Promise<boolean> {
-    return this.pages.length > 1;
+  async length(): Promise<number> {
+    return this.pages.length;
   }
 
   /** Resolves once every push and pop asked for so far has ended. */
@@ -43,9 +44,12 @@ export class FakeNavStack extends NavStack {
     await this.inFlight;
   }
 
-  protected async pushScreen(page: Type<unknown>, animation: 'forward' | 'default'): Promise<void> {
+  protected async pushScreen(
+    page: Type<unknown>,
+    animation: 'forward' | 'default' | 'none',
+  ): Promise<void> {
     this.pages.push(page);
-    this.operations.push({ kind: animation === 'forward' ? 'push' : 'pushDefault', page });
+    this.operations.push({ kind: animation === 'default' ? 'pushDefault' : 'push', page });
   }
 
   protected async popScreen(): Promise<void> {
@@ -56,6 +60,11 @@ export class FakeNavStack extends NavStack {
   protected async popToRootScreen(): Promise<void> {
     this.pages.splice(1);
     this.operations.push({ kind: 'popToRoot' });
+  }
+
+  protected async replaceTopScreen(page: Type<unknown>): Promise<void> {
+    this.pages.splice(-1, 1, page);
+    this.operations.push({ kind: 'replaceTop', page });
   }
 
   private track(move: Promise<void>): Promise<void> {
@@ -71,6 +80,8 @@ export class FakeNavStack extends NavStack {
   }
 
   get pushed(): Type<unknown>[] {
-    return this.operations.filter((op) => op.page).map((op) => op.page as Type<unknown>);
+    return this.operations
+      .filter((op) => op.kind === 'push' || op.kind === 'pushDefault')
+      .map((op) => op.page as Type<unknown>);
   }
 }

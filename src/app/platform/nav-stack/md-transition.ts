@@ -1,0 +1,2 @@
+// Ionic's own modules for each look's page transition (the navs import the same ones by default).
+export { mdTransitionAnimation as transition } from '@ionic/core/components';
