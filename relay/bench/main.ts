@@ -10,10 +10,10 @@
 //
 // --against measures another checkout's relay in the same runs, interleaved with this one: the
 // figures before and after a change, on the same machine at the same time.
-import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { median, misses, table, type Section } from '../../scripts/bench/goals.ts';
+import { report, type Section } from '../../scripts/bench/goals.ts';
+import { sampleLoad } from '../../scripts/bench/machine-load.ts';
 import { endlessUpstream } from './endless-upstream.ts';
 import { startBench, type BenchCase, type Relay } from './harness.ts';
 import { largeList } from './large-list.ts';
@@ -61,9 +61,7 @@ const relays: Relay[] = [
   })),
 ];
 
-// The machine may be shared: its load during the run goes with the figures.
-const loads = [loadavg()[0]!];
-const sampling = setInterval(() => loads.push(loadavg()[0]!), 5000);
+const load = sampleLoad();
 
 const bench = await startBench({
   runs: Number(options.runs),
@@ -79,19 +77,13 @@ try {
   for (const benchCase of CASES)
     if (parts.has(benchCase.part)) sections.push(await benchCase.run(bench, relays));
   const names = relays.map((r) => r.name);
-  console.log(
-    `\nrelay bench: ${bench.connections} connections from 4 threads, ${bench.runs} interleaved runs per figure (medians), ${bench.pinned ? 'each relay and its floor pinned to the idlest core' : 'servers not pinned (no taskset)'}; load average ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, median ${median(loads).toFixed(1)} (1-minute, ${loads.length} samples)`,
+  const against = options.against.map((entry, i) => `\n${names[i + 1]}: ${entry}`).join('');
+  report(
+    `relay bench: ${bench.connections} connections from 4 threads, ${bench.runs} interleaved runs per figure (medians), ${bench.pinned ? 'each relay and its floor pinned to the idlest core' : 'servers not pinned (no taskset)'}; ${load.text()}${against}`,
+    sections,
+    names,
   );
-  for (const [i, entry] of options.against.entries()) console.log(`${names[i + 1]}: ${entry}`);
-  console.log(table(sections, names));
-  const missed = misses(sections, names[0]!);
-  if (missed.length) {
-    console.log(
-      `\n${names[0]} misses ${missed.length} goal(s):\n${missed.map((m) => `  ${m}`).join('\n')}`,
-    );
-    process.exitCode = 1;
-  }
 } finally {
-  clearInterval(sampling);
+  load.stop();
   await bench.close();
 }

@@ -112,3 +112,18 @@ export function table(sections: readonly Section[], builds: readonly string[]): 
     ...lines.map(row),
   ].join('\n');
 }
+
+/**
+ * Prints `heading`, then the table; when the first build misses goals, lists them and fails the
+ * run (exit code 1).
+ */
+export function report(heading: string, sections: readonly Section[], builds: readonly string[]) {
+  console.log(`\n${heading}`);
+  console.log(table(sections, builds));
+  const missed = misses(sections, builds[0]);
+  if (missed.length === 0) return;
+  console.log(
+    `\n${builds[0]} misses ${missed.length} goal(s):\n${missed.map((m) => `  ${m}`).join('\n')}`,
+  );
+  process.exitCode = 1;
+}

@@ -12,16 +12,16 @@
 // --against measures another production build (a throwaway copy with or without a change) in the
 // same runs, interleaved with this one; DIR holds its index.html (or DIR/browser does), and DIR-none,
 // if present, the same build made with KEO_EDITION=none for Lighthouse's home grid.
-import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { E2E_PUSH } from '../../e2e/support/e2e-settings.ts';
 import { startFakePushService } from '../../test-support/fake-push-service.ts';
 import { launchBrowser } from './browser.ts';
 import { buildPictures } from './build-pictures.ts';
 import { firstPaints } from './first-paint.ts';
-import { median, misses, table, type Section } from './goals.ts';
+import { report, type Section } from './goals.ts';
 import { inbox } from './inbox.ts';
 import { lighthouseFigures } from './lighthouse.ts';
+import { sampleLoad } from './machine-load.ts';
 import { startUp } from './start-up.ts';
 import { transitions } from './transitions.ts';
 import { againstTarget, build, serveTarget, type Target } from './targets.ts';
@@ -44,11 +44,7 @@ const runs = Number(options.runs);
 const lighthouseRuns = Number(options['lighthouse-runs']);
 const transitionRuns = Number(options['transition-runs']);
 
-// The machine may be shared: its load during the run goes with the figures.
-const loads = [loadavg()[0]];
-const sampling = setInterval(() => loads.push(loadavg()[0]), 5000);
-const loadAverage = () =>
-  `${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}, median ${median(loads).toFixed(1)}: 1-minute, ${loads.length} samples`;
+const load = sampleLoad();
 
 const push = await startFakePushService({
   host: '127.0.0.1',
@@ -72,18 +68,13 @@ try {
   if (parts.has('inbox')) sections.push(await inbox(browser, targets[0], push, runs));
   if (parts.has('transitions')) sections.push(await transitions(browser, targets, transitionRuns));
 
-  const names = targets.map((t) => t.name);
-  console.log(`\nbench (load average ${loadAverage()})`);
-  console.log(table(sections, names));
-  const missed = misses(sections, names[0]);
-  if (missed.length) {
-    console.log(
-      `\n${names[0]} misses ${missed.length} goal(s):\n${missed.map((m) => `  ${m}`).join('\n')}`,
-    );
-    process.exitCode = 1;
-  }
+  report(
+    `bench (${load.text()})`,
+    sections,
+    targets.map((t) => t.name),
+  );
 } finally {
-  clearInterval(sampling);
+  load.stop();
   await browser.close();
   for (const t of targets) await t.close();
   await push.close();
