@@ -709,6 +709,12 @@ describe('the privacy notice', () => {
       assert.ok(text.includes(recipient), recipient);
   });
 
+  it("keeps no phone's address in the relay's logs on Workers, as it says", () => {
+    assert.ok(text.includes("le relais n'en garde aucune trace"));
+    // The platform's line for each request would hold its headers, the address among them.
+    assert.match(read('relay/wrangler.jsonc'), /"invocation_logs": false/);
+  });
+
   it('says how to use each right and where to complain, for each edition, and is dated', () => {
     for (const right of [
       "l'accès",
