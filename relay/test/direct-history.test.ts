@@ -11,9 +11,8 @@ import {
 } from '../../test-support/fake-push-service.ts';
 import { createLogger } from '../src/logger.ts';
 import { startNodeRelay, type RunningRelay } from '../src/node-server.ts';
-import { APP_ID, FakeClock, RECORDS, REST_KEY, testSettings } from './fixtures.ts';
+import { APP_ID, FakeClock, HISTORY, RECORDS, REST_KEY, testSettings } from './fixtures.ts';
 
-const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const logger = createLogger([], () => undefined);
 const HOST = 'Host';
 

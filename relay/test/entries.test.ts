@@ -14,6 +14,7 @@ import {
 } from '../../test-support/fake-push-service.ts';
 import {
   APP_ID,
+  HISTORY,
   MESSAGES,
   PASTED_KEY,
   RECORDS,
@@ -22,7 +23,6 @@ import {
   until,
 } from './fixtures.ts';
 
-const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const MAIN = fileURLToPath(new URL('../src/main.ts', import.meta.url));
 
 /** Runs the Node entry until its output matches `until` or it exits; stops it if it still runs. */

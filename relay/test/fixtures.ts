@@ -5,6 +5,8 @@ import type { RelaySettings } from '../src/settings.ts';
 export const APP_ID = '00000000-0000-4000-8000-00000000a1a0';
 // Distinctive, so that a search of every response and log line for it cannot miss.
 export const REST_KEY = 'FAKE-relay-test-key-7f3c9e1d2b';
+/** The app's history request, as the relay serves it for APP_ID. */
+export const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 
 export function testSettings(
   upstreamUrl: string,

@@ -12,10 +12,9 @@ import {
 } from '../../test-support/fake-push-service.ts';
 import { createLogger } from '../src/logger.ts';
 import { startNodeRelay, type RunningRelay, type ServerLimits } from '../src/node-server.ts';
-import { APP_ID, MESSAGES, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
+import { APP_ID, HISTORY, MESSAGES, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
 import { openSlowReaders } from './slow-readers.ts';
 
-const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const logger = createLogger([], () => undefined);
 
 interface RawAnswer {

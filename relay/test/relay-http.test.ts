@@ -14,10 +14,17 @@ import { createLogger } from '../src/logger.ts';
 import { startNodeRelay, type NodeRelayDeps } from '../src/node-server.ts';
 import { loadSettings, type RelaySettings } from '../src/settings.ts';
 import type { FetchLike } from '../src/upstream.ts';
-import { APP_ID, FakeClock, MESSAGES, RECORDS, REST_KEY, testSettings, until } from './fixtures.ts';
+import {
+  APP_ID,
+  FakeClock,
+  HISTORY,
+  MESSAGES,
+  RECORDS,
+  REST_KEY,
+  testSettings,
+  until,
+} from './fixtures.ts';
 import { startWorker } from './workerd.ts';
-
-const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 
 /** Everything any relay in this file answered or logged, searched for the key at the end. */
 const seen: string[] = [];

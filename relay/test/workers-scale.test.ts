@@ -9,6 +9,7 @@ import {
 } from '../../test-support/fake-push-service.ts';
 import {
   APP_ID,
+  HISTORY,
   MESSAGES,
   PASTED_KEY,
   RECORDS,
@@ -18,7 +19,6 @@ import {
 } from './fixtures.ts';
 import { startWorkers, type ObjectStandIn, type WorkersSetup } from './workerd.ts';
 
-const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const FAULT_TEXT = 'Internal Server Error';
 
 interface Answer {
