@@ -11,6 +11,7 @@ import {
 } from '../../test-support/fake-push-service.ts';
 import { createLogger } from '../src/logger.ts';
 import { startNodeRelay, type RunningRelay } from '../src/node-server.ts';
+import type { HistorySource } from '../src/relay-app.ts';
 import { APP_ID, FakeClock, HISTORY, RECORDS, REST_KEY, testSettings } from './fixtures.ts';
 
 const logger = createLogger([], () => undefined);
@@ -133,4 +134,42 @@ describe('relay on Node, its direct path for the history request', () => {
 
   it('answers as the framework does with no list to serve', () =>
     withBoth(true, (relays) => assertSameAnswers(relays, 'no list')));
+
+  it('answers as the framework does when the list cannot be looked up', async () => {
+    const nothing = { list: undefined, lastCall: undefined };
+    // Where the list comes from fails, in the request's turn or once waited for.
+    const sources: [name: string, source: HistorySource][] = [
+      [
+        'a held list that throws',
+        {
+          held: () => {
+            throw new Error('held failed');
+          },
+          lookup: () => Promise.reject(new Error('lookup failed')),
+          status: () => nothing,
+        },
+      ],
+      [
+        'a lookup that fails',
+        { lookup: () => Promise.reject(new Error('lookup failed')), status: () => nothing },
+      ],
+    ];
+    for (const [name, source] of sources) {
+      const deps = { logger, history: () => source };
+      const settings = testSettings('http://127.0.0.1:9/notifications');
+      const direct = await startNodeRelay(settings, deps);
+      const framework = await startNodeRelay(settings, { ...deps, direct: false });
+      try {
+        const [viaDirect, viaFramework] = await Promise.all([
+          exchange(direct.url, HISTORY, 'GET', []),
+          exchange(framework.url, HISTORY, 'GET', []),
+        ]);
+        assert.equal(viaDirect.status, 500, name);
+        assert.deepEqual(viaDirect, viaFramework, name);
+        assert.equal(direct.directAnswers(), 0, name);
+      } finally {
+        await Promise.all([direct.close(), framework.close()]);
+      }
+    }
+  });
 });
