@@ -244,18 +244,23 @@ for (const [entry, start] of ENTRIES) {
       assert.equal(stale.headers.get('x-relay-cache'), 'stale');
       assert.deepEqual(stale.json(), { notifications: MESSAGES });
       assert.equal(health.status, 200);
+      const words = health.json() as unknown as {
+        ok: boolean;
+        lastUpstreamCall: Health['lastUpstreamCall'];
+      };
+      const { secondsAgo, ...lastCall } = words.lastUpstreamCall!;
+      // On Workers, /health may answer from the location's cache: up to a cache period (1 s) late.
+      assert.ok(secondsAgo <= 1, `${secondsAgo} s ago`);
       assert.deepEqual(
-        { ...health.json(), list: undefined },
-        {
-          ok: true,
-          list: undefined,
-          lastUpstreamCall: {
+        [words.ok, lastCall],
+        [
+          true,
+          {
             outcome: 'status',
             status: 500,
-            secondsAgo: 0,
             hint: 'the push service failed: the last good list is served meanwhile',
           },
-        },
+        ],
       );
       const head = await get('/health', { method: 'HEAD' });
       assert.deepEqual([head.status, head.text], [200, '']);
