@@ -31,9 +31,12 @@ export function templatePicture(
 ): Required<TemplatePicture> {
   const picture = pictures[className];
   const file = src ?? picture?.src;
-  if (!picture || !file) {
-    throw new Error(`The screens' templates write no picture of class ${className} with its file.`);
+  if (!picture) {
+    throw new Error(
+      `The screens' templates write no picture of class ${className} with a fixed width and height.`,
+    );
   }
+  if (!file) throw new Error(`The screens' picture of class ${className} names no file.`);
   return { ...picture, src: file };
 }
 

@@ -8,7 +8,7 @@ import type {
   TemplatePicture,
 } from '../../../src/app/shell/first-screen-markup.ts';
 import { appSource } from './app-source.ts';
-import { attribute, elementsOf } from './page-document.ts';
+import { attribute, type Element, elementsOf } from './page-document.ts';
 
 export const SCREEN_TEMPLATES = {
   home: 'app/home/home.page.html',
@@ -28,23 +28,30 @@ const readSources = (): Sources =>
 
 const size = (value: string | undefined) => (value && /^\d+$/.test(value) ? Number(value) : null);
 
+/** The element's classes, as the browser reads its class attribute. */
+const classesOf = (element: Element) =>
+  (attribute(element, 'class') ?? '').split(/\s+/).filter(Boolean);
+
 export function screenTemplates(sources: Sources = readSources()): ScreenTemplates {
   const pictures: Record<string, TemplatePicture> = {};
   for (const [name, source] of Object.entries(sources)) {
     for (const image of elementsOf(parseFragment(source))) {
-      const className = attribute(image, 'class');
       const [width, height] = [size(attribute(image, 'width')), size(attribute(image, 'height'))];
-      if (image.tagName !== 'img' || !className || width === null || height === null) continue;
-      if (pictures[className]) throw new Error(`${name}: a second picture of class ${className}`);
+      if (image.tagName !== 'img' || width === null || height === null) continue;
       // The directive's input, as the parser names attributes: in lower case.
       const src = attribute(image, 'keopicture');
-      pictures[className] = src ? { src, width, height } : { width, height };
+      for (const className of classesOf(image)) {
+        if (pictures[className]) throw new Error(`${name}: a second picture of class ${className}`);
+        pictures[className] = src ? { src, width, height } : { width, height };
+      }
     }
   }
+  // Every control of the post-event screen, whatever its element or classes: a tap that the
+  // first screen has no button for stops the build rather than going missing.
   const postEventActions = elementsOf(parseFragment(sources.post))
-    .filter((button) => button.tagName === 'button' && attribute(button, 'class') === 'action')
-    .map((button) => {
-      const called = /^(\w+)\(\)$/.exec(attribute(button, '(click)') ?? '');
+    .filter((control) => attribute(control, '(click)') !== undefined)
+    .map((control) => {
+      const called = /^\s*(\w+)\(\)\s*$/.exec(attribute(control, '(click)')!);
       if (!called) throw new Error(`${SCREEN_TEMPLATES.post}: a button that calls no operation`);
       return called[1];
     });
