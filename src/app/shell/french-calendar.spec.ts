@@ -22,6 +22,30 @@ describe('the French forms of the weekend calendar', () => {
     expect(daysLine(dates)).toBe(line);
   });
 
+  it('names every weekday and every month', () => {
+    const week = ['10', '11', '12', '13', '14', '15', '16'].map((day) => dayWord(`2031-03-${day}`));
+    expect(week).toEqual(['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi', 'Dimanche']);
+    const firsts = [...Array(12).keys()].map((month) =>
+      dayAndMonth(`2031-${String(month + 1).padStart(2, '0')}-01`),
+    );
+    expect(firsts).toEqual(
+      [
+        'janvier',
+        'février',
+        'mars',
+        'avril',
+        'mai',
+        'juin',
+        'juillet',
+        'août',
+        'septembre',
+        'octobre',
+        'novembre',
+        'décembre',
+      ].map((month) => `1er ${month}`),
+    );
+  });
+
   describe.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'Europe/Paris'])(
     'on a phone set to %s',
     (zone) => {

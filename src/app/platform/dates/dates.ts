@@ -1,4 +1,5 @@
-// The platform's own Intl and Date: the inbox is the only screen that writes dates in words.
+// The platform's own Intl and Date: the inbox writes instants in words, the agenda and the practical
+// information the weekend's dates.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -52,21 +53,27 @@ export function zoneDayNumber(zone: string): (millis: number) => number {
   return (millis) => Math.floor((millis + offset(millis) * MINUTE) / DAY);
 }
 
-/** Names in French, in the order the writer takes them: weekdays from Monday, months from January. */
-function frenchNames(option: 'weekday' | 'month', firsts: number[]): string[] {
+/** Names in French, in the order the writers take them: weekdays from Monday, months from January. */
+function namesOf(option: 'weekday' | 'month', firsts: number[]): string[] {
   const format = new Intl.DateTimeFormat('fr', { [option]: 'long', timeZone: 'UTC' });
   return firsts.map((millis) => format.format(millis));
 }
-const WEEKDAYS = () =>
-  frenchNames(
-    'weekday',
-    [...Array(7).keys()].map((d) => Date.UTC(2024, 0, 1 + d)),
-  );
-const MONTHS = () =>
-  frenchNames(
-    'month',
-    [...Array(12).keys()].map((m) => Date.UTC(2024, m, 1)),
-  );
+
+let names: { readonly weekdays: string[]; readonly months: string[] } | undefined;
+
+/** The French weekday and month names, asked of Intl once. */
+function frenchNames(): { readonly weekdays: string[]; readonly months: string[] } {
+  return (names ??= {
+    weekdays: namesOf(
+      'weekday',
+      [...Array(7).keys()].map((d) => Date.UTC(2024, 0, 1 + d)),
+    ),
+    months: namesOf(
+      'month',
+      [...Array(12).keys()].map((m) => Date.UTC(2024, m, 1)),
+    ),
+  });
+}
 
 /** A calendar date in French words: the weekday and the month in lower case. */
 export interface FrenchDate {
@@ -76,14 +83,12 @@ export interface FrenchDate {
   readonly year: number;
 }
 
-let names: { readonly weekdays: string[]; readonly months: string[] } | undefined;
-
 /** The French words of a date written "YYYY-MM-DD", whatever the zone. */
 export function frenchDate(date: string): FrenchDate {
   const [year, month, day] = date.split('-').map(Number);
   const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-  names ??= { weekdays: WEEKDAYS(), months: MONTHS() };
-  return { weekday: names.weekdays[(weekday + 6) % 7], day, month: names.months[month - 1], year };
+  const { weekdays, months } = frenchNames();
+  return { weekday: weekdays[(weekday + 6) % 7], day, month: months[month - 1], year };
 }
 
 /**
@@ -96,8 +101,7 @@ export function frenchDate(date: string): FrenchDate {
  */
 export function frenchLongDateTimes(zone?: string): (millis: number) => string | null {
   const offsetOf = zone === undefined ? phoneOffset : ianaOffset(zone);
-  const weekdays = WEEKDAYS();
-  const months = MONTHS();
+  const { weekdays, months } = frenchNames();
   // NaN for an hour at whose ends the offsets differ: there each instant asks the zone.
   const hourOffsets = new Map<number, number>();
   const offsetAt = (millis: number): number => {
