@@ -79,6 +79,49 @@ describe('the weekend calendar', () => {
     assert.deepEqual(JSON.parse(JSON.parse(define['KEO_WEEKEND'])), calendar);
   });
 
+  /** Both editions moved to three days from `first`, each in its own zone, ending at `end`. */
+  const weekendFrom = (first: string, end: string) =>
+    changed((c) => {
+      const day = (offset: number) =>
+        new Date(Date.parse(`${first}T12:00:00Z`) + offset * 86_400_000).toISOString().slice(0, 10);
+      c.year = Number(first.slice(0, 4));
+      for (const name of ['montreal', 'paris'] as const) {
+        const edition = c.editions[name];
+        edition.start = `${day(0)}T07:00:00`;
+        edition.end = end;
+        edition.days.forEach((d: { date: string }, index: number) => (d.date = day(index)));
+      }
+    });
+  const accepted: [string, string][] = [
+    [
+      "a weekend across Montréal's change to summer time (9 March 2031)",
+      weekendFrom('2031-03-07', '2031-03-09T23:00:00'),
+    ],
+    [
+      "a weekend across Paris's change to summer time (30 March 2031)",
+      weekendFrom('2031-03-28', '2031-03-30T23:00:00'),
+    ],
+    ['an end in the hour that the clocks repeat', weekendFrom('2031-10-24', '2031-10-26T02:30:00')],
+    ['an end after midnight of the last day', weekendFrom('2031-04-25', '2031-04-28T01:00:00')],
+    ['a weekend across two months and two years', weekendFrom('2031-12-30', '2032-01-01T23:00:00')],
+    [
+      'the Montréal edition after the Paris one, the cut-off in Paris',
+      readFileSync(FIXTURE, 'utf8'),
+    ],
+  ];
+  for (const [what, text] of accepted)
+    it(`accepts ${what}`, () => {
+      const { problems, weekend } = readBuildSettings(
+        withCalendar(text),
+        { KEO_WEEKEND: 'weekends/next.json' },
+        'build',
+      );
+      const written = JSON.parse(text);
+      delete written.$schema;
+      assert.deepEqual(problems, []);
+      assert.deepEqual(weekend?.calendar, written);
+    });
+
   const refused: [string, string, RegExp][] = [
     ['no file', '', /^there is no such file\.$/],
     ['not JSON', '{ "year": 2019, }', /^the file is not JSON \(/],
