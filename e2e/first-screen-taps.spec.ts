@@ -195,3 +195,43 @@ for (const cpu of [1, 4]) {
     }
   }
 }
+
+test.describe("beside the first screen's tabs", () => {
+  test.skip(
+    ({ viewport }) => (viewport?.width ?? 0) < 600,
+    'the phone has no room beside its tabs',
+  );
+
+  for (const mode of ['md', 'ios']) {
+    test(`(${mode}) a tap on the bar opens nothing, not even the tile under it`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(PARIS_WEEKEND));
+      const app = await holdRequests(page, THE_APP);
+      await page.goto(mode === 'md' ? '/' : `/?ionic:mode=${mode}`, { waitUntil: 'commit' });
+      await app.asked;
+      const bar = page.locator('#keo-first .first-tabs');
+      await expect(bar).toBeVisible();
+      const { x, y, height } = (await bar.boundingBox())!;
+      const at = { x: x + 8, y: y + height / 2 };
+      // Under that point, below the bar, stands a tile that the tap would otherwise open.
+      const under = await page.evaluate(
+        ({ x, y }) =>
+          document
+            .elementsFromPoint(x, y)
+            .map((element) => element.closest('[data-tap]')?.getAttribute('data-tap'))
+            .filter(Boolean),
+        at,
+      );
+      expect(under.length).toBeGreaterThan(0);
+      expect(under.some((control) => control!.startsWith('tab:'))).toBe(false);
+      await page.mouse.click(at.x, at.y);
+      // The page keeps a tap during the click itself.
+      await expect(page.locator('#keo-first')).not.toHaveAttribute('data-tap');
+      app.release();
+      await expectScreen(page, 'ion-tab[tab="accueil"] page-home');
+      await expect(page.locator('#keo-first')).toHaveCount(0);
+      await expect(page.locator(HOME_STACK)).toHaveCount(1);
+    });
+  }
+});
