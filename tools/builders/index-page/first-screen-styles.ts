@@ -20,7 +20,7 @@ export function firstScreenStyles(screen: FirstScreenRoot): string {
       ? `@use 'sass:meta';
 @use 'first-screens';
 @include first-screens.layer;
-@include first-screens.home-frame;
+@include first-screens.home-frame('${within}');
 ${within} .first-content { @include meta.load-css('${HOME}home.page'); }`
       : `@use 'sass:meta';
 @use 'first-screens';
