@@ -26,11 +26,13 @@ async function openAfterAnotherPage(page: Page, at: string): Promise<string> {
   return page.url();
 }
 
+/** The presses the app keeps in the browser's history from where the participant stands. */
+const kept = (page: Page) =>
+  page.evaluate(() => (history.state as { keoBack?: number } | null)?.keoBack ?? 0);
+
 /** The browser's back, once every entry the app keeps for where the participant stands is there. */
 async function browserBack(page: Page, presses: number): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (history.state as { keoBack?: number } | null)?.keoBack ?? 0))
-    .toBe(presses);
+  await expect.poll(() => kept(page)).toBe(presses);
   await untilStill(page);
   await page.goBack({ waitUntil: 'commit' });
 }
@@ -160,4 +162,63 @@ test.describe("the browser's back", () => {
     await browserBack(page, 0);
     await expect(page).toHaveURL(CAME_FROM);
   });
+});
+
+/** Plays the page's animations ten times slower, so that a back can come during a transition. */
+async function slowTransitions(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}
+
+const AGENDA = 'ion-tab[tab="accueil"] page-agenda';
+
+test.describe("the browser's back while a screen moves is ignored, and keeps the app", () => {
+  const CASES = [
+    {
+      move: 'the push of a screen',
+      // Once before, so that the agenda's code is there: a screen still on its way shows at once.
+      before: async (page: Page) => {
+        await openFrom(page, 'accueil', 'agenda', 'page-agenda');
+        await browserBack(page, 1);
+        await expectScreen(page, HOME);
+      },
+      start: (page: Page) => page.locator('page-home [data-key="agenda"]').click(),
+      // The pushed screen's entry is there from the start of its transition.
+      presses: 1,
+      shows: AGENDA,
+      next: HOME,
+    },
+    {
+      move: 'the pop of a first back',
+      before: (page: Page) => openFrom(page, 'accueil', 'agenda', 'page-agenda'),
+      start: (page: Page) => browserBack(page, 1),
+      // The first back's entry stays until it has been carried out.
+      presses: 1,
+      shows: HOME,
+      next: LEAVES,
+    },
+  ];
+  for (const { move, before, start, presses, shows, next } of CASES) {
+    test(`during ${move}`, async ({ page }) => {
+      // Both screens of the move on the page, neither hidden yet, until it has ended.
+      const between = page.locator(
+        'ion-tab[tab="accueil"] ion-nav > .ion-page:not(.ion-page-hidden)',
+      );
+      const address = await openAfterAnotherPage(page, PARIS_WEEKEND);
+      await expectScreen(page, HOME);
+      await before(page);
+      await slowTransitions(page);
+      await start(page);
+      await expect.poll(() => kept(page)).toBe(presses);
+      await expect(between).toHaveCount(2);
+      await page.goBack({ waitUntil: 'commit' });
+      await expectScreen(page, shows);
+      expect(page.url()).toBe(address);
+      // The next back does what it does from there.
+      await browserBack(page, next === LEAVES ? 0 : 1);
+      if (next === LEAVES) await expect(page).toHaveURL(CAME_FROM);
+      else await expectScreen(page, next);
+    });
+  }
 });

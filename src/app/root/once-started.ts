@@ -43,7 +43,13 @@ export async function listenToPhoneBack(
   place: () => BackPlace | Promise<BackPlace> = shownPlace,
 ): Promise<void> {
   const phoneBack = given ?? (await loadPhoneBack());
-  const count = async () => phoneBack.keepPresses(await pressesBeforeLeaving(await place()));
+  let counts = 0;
+  const count = async () => {
+    // Counts may end out of order: the one asked for last says where the participant is.
+    const asked = ++counts;
+    const presses = await pressesBeforeLeaving(await place());
+    if (asked === counts) phoneBack.keepPresses(presses);
+  };
   phoneBack.onBack(async () => {
     await pressBack(await place(), phoneBack);
     await count();
@@ -52,6 +58,9 @@ export async function listenToPhoneBack(
   // these; they do not bubble, so they are caught on their way down.
   for (const change of ['ionNavDidChange', 'ionTabsDidChange'])
     document.addEventListener(change, () => void count(), true);
+  // A pushed screen counts from the start of its transition, so that a back meanwhile, which the
+  // stack ignores, does not leave the app: the nav holds it once the task that began the move ends.
+  document.addEventListener('ionNavWillChange', () => void setTimeout(count), true);
   await count();
 }
 

@@ -13,8 +13,9 @@ const heightOf = (state: unknown): number => {
  * The web build: the browser's back. The page keeps exactly as many history entries above its
  * first one as the app takes presses before it leaves, each carrying state only (the address
  * never changes), so that the browser's back is one press and, with none left, leaves the app as
- * it leaves any page. A press that a dialog takes, or that comes while another is carried out,
- * changes nothing, and its entry comes back; the browser's forward reopens nothing.
+ * it leaves any page. A press's entry comes back at once and goes only once the app has carried
+ * it out, so that a press that a dialog takes, or that comes while another is carried out,
+ * changes nothing and cannot leave the app; the browser's forward reopens nothing.
  */
 export class HistoryPhoneBack extends PhoneBack {
   /** This entry's height above the app's first one. */
@@ -22,8 +23,6 @@ export class HistoryPhoneBack extends PhoneBack {
   private wanted = 0;
   /** A traversal of the page's own is under way (`history.go`). */
   private travelling = false;
-  /** A press is being carried out by the handler. */
-  private pressing = false;
 
   constructor() {
     super();
@@ -33,13 +32,7 @@ export class HistoryPhoneBack extends PhoneBack {
   }
 
   onBack(handler: () => Promise<void>): void {
-    onIonicBack(handler, {
-      started: () => (this.pressing = true),
-      ended: () => {
-        this.pressing = false;
-        this.match();
-      },
-    });
+    onIonicBack(handler);
   }
 
   keepPresses(count: number): void {
@@ -65,7 +58,7 @@ export class HistoryPhoneBack extends PhoneBack {
 
   /** Adds or takes away entries until they are as many as the presses the app takes. */
   private match(): void {
-    if (this.travelling || this.pressing) return;
+    if (this.travelling) return;
     if (this.height > this.wanted) {
       this.travelling = true;
       history.go(this.wanted - this.height);

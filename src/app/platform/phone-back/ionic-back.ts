@@ -5,20 +5,10 @@ const SCREENS_PRIORITY = 0;
 
 /**
  * Hands `handler` Ionic's back event (`ionBackButton`), which lets an open dialog take the press
- * first; `running` is told when the handler starts and when it is done.
+ * first, and drops the presses that come while a handler runs.
  */
-export function onIonicBack(
-  handler: () => Promise<void>,
-  running?: { started(): void; ended(): void },
-): void {
+export function onIonicBack(handler: () => Promise<void>): void {
   document.addEventListener('ionBackButton', (event) =>
-    (event as BackButtonEvent).detail.register(SCREENS_PRIORITY, async () => {
-      running?.started();
-      try {
-        await handler();
-      } finally {
-        running?.ended();
-      }
-    }),
+    (event as BackButtonEvent).detail.register(SCREENS_PRIORITY, handler),
   );
 }
