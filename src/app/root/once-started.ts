@@ -100,7 +100,8 @@ function readDatesOnce(): void {
  */
 export async function start(ended: boolean, given: PhoneBack | null): Promise<void> {
   await preloadPageTransition().catch(() => undefined);
-  await listenToPhoneBack(given);
+  // Its file gone after a deploy: the browser's back stays the browser's own until the next start.
+  await listenToPhoneBack(given).catch(() => undefined);
   // After the end, the post-event screen opens only the survey.
   await prefetchScreens(ended ? [SCREENS.feedback] : Object.values(SCREENS));
   if (!ended) {

@@ -61,7 +61,11 @@ export class RootApp {
     this.rootPage = this.ended ? POST_EVENT_SCREEN : TabsPage;
     void resolvePage(this.rootPage).then((page) => this.root.set(page));
     const phoneBack = inject(PHONE_BACK, { optional: true });
-    void onceStarted().then((started) => started.start(this.ended, phoneBack));
+    // Its file gone after a deploy: the next tap's own load meets the deploy.
+    void onceStarted().then(
+      (started) => started.start(this.ended, phoneBack),
+      () => undefined,
+    );
 
     void platform.ready().then(async () => {
       await (this.ended ? statusBar.useTranslucentOverlay() : statusBar.useDefault());
