@@ -14,8 +14,22 @@ import {
 const NAME_LENGTHS = new Set(
   ['host', 'origin', 'accept-encoding', 'content-length', 'transfer-encoding'].map((n) => n.length),
 );
-// A Host that the Node adapter takes as it is into the request's URL (its own test for that).
+// A Host that the Node adapter takes as it is into the request's URL (its own quick test for that).
 const PLAIN_HOST = /^[a-z0-9._-]+(?::(?:[1-5]\d{3,4}|[6-9]\d{3}))?$/;
+
+/**
+ * Whether the Node adapter's URL holds `host` as it is: its quick test, or for a port that test
+ * leaves to the URL parser (below 1000, 60000 and up: many systems listen there), the parser's own.
+ */
+function keptAsItIs(host: string): boolean {
+  if (PLAIN_HOST.test(host)) return true;
+  if (!/^[a-z0-9._-]+:\d+$/.test(host)) return false;
+  try {
+    return new URL(`http://${host}`).host === host;
+  } catch {
+    return false;
+  }
+}
 
 /** Reads `req` as the history request for `appId`, or says that the framework must answer it. */
 export function directHistoryRequest(
@@ -47,7 +61,7 @@ export function directHistoryRequest(
     } else if (lower === 'content-length' || lower === 'transfer-encoding') return undefined;
   }
   const { host, origin, 'accept-encoding': acceptEncoding } = read;
-  if (host === undefined || !PLAIN_HOST.test(host)) return undefined;
+  if (host === undefined || !keptAsItIs(host)) return undefined;
   const url = `http://${host}${target}`;
   if (url.length > REQUEST_LIMITS.urlBytes || headerBytes > REQUEST_LIMITS.headerBytes)
     return undefined;
