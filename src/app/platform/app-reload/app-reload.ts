@@ -5,7 +5,8 @@
  * the page (offline, down), which would leave the browser's error page in the app's place.
  *
  * The window's name keeps the time of the reload: it survives a reload, as session storage does,
- * where privacy modes refuse that storage, and nobody sees it.
+ * where privacy modes refuse that storage. A page that the window goes on to may read it, so it
+ * holds that time alone, which says nothing of the participant and is spent after the pause.
  */
 export interface PageHost {
   /** When a reload of ours last reloaded this window, if one did. */

@@ -46,7 +46,7 @@ describe('CapacitorPhoneBack', () => {
       await registered.handler(() => undefined);
       expect(pressed).toEqual(['press']);
       await back.leave();
-      // Android closes the app at once unless the plugin's back-button event has a listener.
+      // Android hands the press to the page only while the plugin's back-button event has a listener.
       await vi.waitFor(() =>
         expect(vi.mocked(App.addListener).mock.calls.map(([event]) => event)).toEqual(
           keepsTheApp ? ['backButton'] : [],
