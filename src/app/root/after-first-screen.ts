@@ -1,4 +1,5 @@
 import { laterCode, quietly } from '../platform/app-reload/app-reload';
+import { whenIdle } from '../platform/idle/when-idle';
 import { FIRST_SCREEN_ID } from '../shell/first-screen/first-screen-rules';
 
 const code = laterCode(() => import('./once-started'), quietly);
@@ -13,8 +14,7 @@ export function onceStarted(): Promise<typeof import('./once-started')> {
   return (started ??= (async () => {
     const first = document.getElementById(FIRST_SCREEN_ID);
     while (first?.isConnected) await new Promise(requestAnimationFrame);
-    // Safari has no requestIdleCallback.
-    await new Promise((idle) => (self.requestIdleCallback ?? setTimeout)(idle));
+    await whenIdle();
     return code();
   })());
 }

@@ -7,6 +7,7 @@ import { loadPhoneBack } from '../platform/phone-back/load-phone-back';
 import { PhoneBack } from '../platform/phone-back/phone-back';
 import { EDITION_ZONES } from '../shell/edition-times';
 import { laterCode, quietly } from '../platform/app-reload/app-reload';
+import { whenIdle } from '../platform/idle/when-idle';
 import type { TabName } from '../shell/tab-activation';
 import { BackPlace, pressBack, pressesBeforeLeaving } from './phone-back-rules';
 import { SCREENS } from './screen-map';
@@ -67,8 +68,8 @@ export async function listenToPhoneBack(
 /** The loading screen's spinner (shell/loading-screen.component.ts), its code fetched ahead. */
 const spinnerAhead = laterCode(() => import('@ionic/core/components/ion-spinner.js'), quietly);
 
-const idle = () =>
-  new Promise((resolve) => (self.requestIdleCallback ?? setTimeout)(resolve, { timeout: 1000 }));
+/** A page that is never idle still gets the work ahead, a second on. */
+const idle = () => whenIdle(1000);
 
 /**
  * The code of the loading screen's spinner and of every screen of `loaders`, fetched and run one

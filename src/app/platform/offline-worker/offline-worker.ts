@@ -1,12 +1,8 @@
 import { ApplicationRef, EnvironmentInjector, isDevMode } from '@angular/core';
 import { laterCode } from '../app-reload/app-reload';
+import { whenIdle } from '../idle/when-idle';
 import { screensLoaded } from '../nav-stack/nav-stack';
 import { insideNativeShell } from '../platform-info/native-shell';
-
-const idle = () =>
-  new Promise<void>((resolve) =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => resolve()) : setTimeout(resolve),
-  );
 
 /**
  * Registers the web build's service worker (ngsw-config.json) once the page has loaded, so that
@@ -20,7 +16,7 @@ export function registerOfflineWorker(injector: EnvironmentInjector): void {
       .register('ngsw-worker.js')
       .then(screensLoaded)
       .then(() => injector.get(ApplicationRef).whenStable())
-      .then(idle)
+      .then(() => whenIdle())
       .then(laterCode(() => import('./worker-updates')))
       .then(({ angularWorkerUpdates, browserPage, followWorkerUpdates }) =>
         followWorkerUpdates(angularWorkerUpdates(injector), browserPage(injector)),
