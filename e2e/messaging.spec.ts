@@ -31,11 +31,18 @@ async function fake(
   expect((await request.post(`${PUSH}/__fake/state`, { data: state })).ok()).toBe(true);
 }
 
-async function historyRequests(request: APIRequestContext) {
-  const { requests } = (await (await request.get(`${PUSH}/__fake/requests`)).json()) as {
-    requests: { method: string; query: Record<string, string>; headers: Record<string, string> }[];
-  };
-  return requests.filter((r) => r.method === 'GET');
+/**
+ * The history requests that `page` sends from now on. Other test files open the inbox against the
+ * same fake service, so its own request log may hold theirs too.
+ */
+function historyRequests(page: Page) {
+  const sent: { query: Record<string, string>; headers: Record<string, string> }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || !url.href.startsWith(`${PUSH}/api/v1/notifications`)) return;
+    sent.push({ query: Object.fromEntries(url.searchParams), headers: request.headers() });
+  });
+  return sent;
 }
 
 /** Seeds the phone's store as the app would have written it. */
@@ -81,7 +88,6 @@ test.describe('inbox', () => {
   test.beforeEach(async ({ request }, info) => {
     test.skip(info.project.name !== 'phone', 'shares the fake push service: phone size only');
     await fake(request, { notifications: [], mode: 'ok', delayMs: 0 });
-    await request.delete(`${PUSH}/__fake/requests`);
   });
 
   test('entering clears the badge, shows the service list in French dates and stores it', async ({
@@ -90,6 +96,7 @@ test.describe('inbox', () => {
   }, info) => {
     await fake(request, { notifications: [SATURDAY, FRIDAY, BEFORE_CUTOFF] });
     await seedStore(page, { unread: 4 });
+    const requests = historyRequests(page);
     await openApp(page, PARIS_WEEKEND);
     await expect(badge(page)).toHaveText('4');
 
@@ -117,7 +124,6 @@ test.describe('inbox', () => {
           JSON.parse(JSON.parse((await stored(page)).notifications ?? '""') as string) as unknown,
       )
       .toEqual([SATURDAY, FRIDAY, BEFORE_CUTOFF]);
-    const requests = await historyRequests(request);
     expect(requests).toHaveLength(1);
     expect(requests[0]?.query).toEqual({ app_id: E2E_PUSH.appId });
     expect(requests[0]?.headers['authorization']).toBe(`Basic ${E2E_PUSH.restKey}`);
@@ -129,6 +135,7 @@ test.describe('inbox', () => {
     request,
   }) => {
     await fake(request, { notifications: [FRIDAY] });
+    const requests = historyRequests(page);
     await openApp(page, PARIS_WEEKEND);
     await openTab(page, 'messagerie');
     await expect(inbox(page).locator('.message-card')).toHaveCount(2);
@@ -139,7 +146,7 @@ test.describe('inbox', () => {
     await expect(inbox(page).locator('.message-card')).toHaveCount(2);
     await expect(inbox(page).locator('.message-card')).toHaveCount(3, { timeout: 5000 });
     await expect(refresher(page)).not.toHaveClass(/refresher-refreshing/);
-    expect(await historyRequests(request)).toHaveLength(2);
+    expect(requests).toHaveLength(2);
   });
 
   test('a long list shows its first cards at once, the others as it is scrolled, and the welcome card at its end', async ({
@@ -192,6 +199,7 @@ test.describe('inbox', () => {
   }) => {
     await fake(request, { notifications: [SATURDAY, FRIDAY, BEFORE_CUTOFF], mode: 'error' });
     await seedStore(page, { notifications: [FRIDAY], unread: 2 });
+    const requests = historyRequests(page);
     await openApp(page, PARIS_WEEKEND);
     await openTab(page, 'messagerie');
     await expect(badge(page)).toHaveCount(0);
@@ -202,9 +210,9 @@ test.describe('inbox', () => {
 
     for (const mode of ['drop', 'not-json', 'no-notifications', 'rate-limited']) {
       await fake(request, { mode });
-      const sent = (await historyRequests(request)).length;
+      const sent = requests.length;
       await pullDown(page);
-      await expect.poll(async () => (await historyRequests(request)).length).toBeGreaterThan(sent);
+      await expect.poll(() => requests.length).toBeGreaterThan(sent);
       await expect(refresher(page)).not.toHaveClass(/refresher-(refreshing|completing)/);
       await expect(cards).toHaveCount(2);
     }
