@@ -4,6 +4,7 @@
 // floor), and autocannon's clients after a second of warm-up.
 import autocannon from 'autocannon';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
@@ -95,7 +96,7 @@ export interface Bench extends BenchOptions {
   close(): Promise<void>;
 }
 
-const APP_ID = '00000000-0000-4000-8000-00000000be0c';
+const APP_ID = randomUUID();
 const REST_KEY = 'FAKE-bench-key';
 export const HISTORY = `/api/v1/notifications?app_id=${APP_ID}`;
 const FLOOR = fileURLToPath(new URL('floor-server.ts', import.meta.url));
